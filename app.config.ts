@@ -1,0 +1,50 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+// Every value here comes from the environment; none of the secrets has a built-in value.
+const env = (name: string): string | undefined => {
+  const value = process.env[name];
+  return value === undefined || value === '' ? undefined : value;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'Lumory',
+  slug: 'lumory',
+  scheme: 'lumory',
+  version: '2.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'automatic',
+  icon: './assets/images/app_icon.png',
+  android: {
+    package: 'app.lumory.wallpapers',
+    versionCode: 42,
+
+    adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#000000' },
+  },
+  web: { output: 'single', bundler: 'metro', favicon: './assets/images/app_icon.png' },
+  plugins: [
+    [
+      'expo-splash-screen',
+      { image: './assets/images/app_icon.png', imageWidth: 100, backgroundColor: '#000000' },
+    ],
+    'expo-screen-orientation',
+  ],
+  extra: {
+    catalogueBaseUrl: env('LUMORY_CATALOGUE_BASE_URL'),
+    imageBaseUrl: env('LUMORY_IMAGE_BASE_URL'),
+    backend: {
+      apiKey: env('LUMORY_FIREBASE_API_KEY'),
+      appId: env('LUMORY_FIREBASE_APP_ID'),
+      messagingSenderId: env('LUMORY_FIREBASE_SENDER_ID'),
+      databaseURL: env('LUMORY_FIREBASE_DATABASE_URL'),
+      storageBucket: env('LUMORY_FIREBASE_STORAGE_BUCKET'),
+      authDomain: env('LUMORY_FIREBASE_AUTH_DOMAIN'),
+    },
+    attestationProvider: env('LUMORY_APP_CHECK_PROVIDER'),
+    googleWebClientId: env('LUMORY_GOOGLE_WEB_CLIENT_ID'),
+    sentryDsn: env('LUMORY_SENTRY_DSN'),
+    pushAppId: env('LUMORY_ONESIGNAL_APP_ID'),
+    privacyPolicyUrl: env('LUMORY_PRIVACY_POLICY_URL'),
+    makerLinks: env('LUMORY_MAKER_LINKS'),
+  },
+});

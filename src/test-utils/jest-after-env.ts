@@ -1,0 +1,8 @@
+import { setLogSink } from '@/platform/log';
+
+import { testLog } from './log';
+
+beforeEach(() => {
+  testLog.clear();
+  setLogSink(testLog);
+});

@@ -1,0 +1,4 @@
+import { CapturingLogSink } from '@/platform/log/capture';
+
+/** The capturing log every test writes to; cleared before each test. */
+export const testLog = new CapturingLogSink();
