@@ -1,0 +1,4 @@
+export * from './color-scheme';
+export * from './fixed-schemes';
+export * from './palettes';
+export * from './theme-palette';

@@ -1,0 +1,43 @@
+import { interFonts } from './fonts';
+import { interFamilies, interStyle, ThemeTextStyles } from './text-theme';
+
+describe('text theme', () => {
+  const theme = new ThemeTextStyles().buildTextTheme();
+
+  it('sets thirteen Inter slots with letter spacing -0.4 and no colour', () => {
+    expect(Object.keys(theme)).toHaveLength(13);
+    for (const style of Object.values(theme)) {
+      expect(style?.letterSpacing).toBe(-0.4);
+      expect(style?.fontFamily).toMatch(/^Inter_/);
+      expect(style).not.toHaveProperty('color');
+      expect(style).not.toHaveProperty('lineHeight');
+    }
+  });
+
+  it('leaves headline large and label medium to the defaults', () => {
+    expect(theme).not.toHaveProperty('headlineLarge');
+    expect(theme).not.toHaveProperty('labelMedium');
+  });
+
+  it.each([
+    ['displayLarge', 96, 'Inter_300Light'],
+    ['displaySmall', 48, 'Inter_400Regular'],
+    ['headlineMedium', 34, 'Inter_500Medium'],
+    ['labelSmall', 10, 'Inter_400Regular'],
+  ] as const)('%s is %i in %s', (slot, size, family) => {
+    expect(theme[slot]).toEqual({ fontFamily: family, fontSize: size, letterSpacing: -0.4 });
+  });
+
+  it('gives a new theme at every build', () => {
+    expect(new ThemeTextStyles().buildTextTheme()).not.toBe(theme);
+  });
+
+  it('bundles a font file for every family the styles name', () => {
+    expect(Object.keys(interFonts).sort()).toEqual(Object.values(interFamilies).sort());
+    expect(interStyle(18, 600)).toEqual({
+      fontFamily: 'Inter_600SemiBold',
+      fontSize: 18,
+      letterSpacing: -0.4,
+    });
+  });
+});
