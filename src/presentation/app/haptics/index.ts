@@ -1,0 +1,1 @@
+export { HapticsAmenity } from './haptics-amenity';

@@ -1,0 +1,44 @@
+import React, { type ReactNode } from 'react';
+import { Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+
+import { pressCurve } from './curves';
+import { useControllerProgress } from './use-controller-progress';
+import { usePressController } from './use-press-controller';
+
+const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
+
+export interface FadePressableProps {
+  children: ReactNode;
+  onTap?: () => unknown;
+  /** When false the wrapper is inert: the child as it is, no gestures, no fading. */
+  enabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+/** Fades its child to half opacity while pressed, with tap and long-press feedback. */
+export function FadePressable({ enabled = true, children, ...rest }: FadePressableProps) {
+  if (!enabled) return <>{children}</>;
+  return <ActiveFadePressable {...rest}>{children}</ActiveFadePressable>;
+}
+
+function ActiveFadePressable({ children, onTap, style, testID }: FadePressableProps) {
+  const press = usePressController(onTap, true);
+  const progress = useControllerProgress(press.controller);
+  const fade = useAnimatedStyle(() => ({ opacity: 1 - 0.5 * pressCurve(progress.value) }));
+  return (
+    <AnimatedPressable
+      testID={testID}
+      accessibilityRole="button"
+      android_disableSound
+      onPressIn={press.tapDown}
+      onPressOut={press.release}
+      onPress={press.tap}
+      onLongPress={press.longPressRecognised}
+      style={[style, fade]}
+    >
+      {children}
+    </AnimatedPressable>
+  );
+}

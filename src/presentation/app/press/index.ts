@@ -1,0 +1,5 @@
+export { AnimationController, type AnimationRun } from './animation-controller';
+export { BouncePressable, type BouncePressableProps } from './bounce-pressable';
+export { cubicCurve, type Curve, pressCurve, springCurve, SpringDamping } from './curves';
+export { FadePressable, type FadePressableProps } from './fade-pressable';
+export { useControllerProgress } from './use-controller-progress';
