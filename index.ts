@@ -1,0 +1,10 @@
+import 'react-native-gesture-handler';
+
+import { registerRootComponent } from 'expo';
+
+import { log } from '@/platform/log';
+import { main } from '@/presentation/app/main';
+import { RootHost } from '@/presentation/app/root-host';
+
+registerRootComponent(RootHost);
+main().catch((error: unknown) => log('Start-up failed', { error }));

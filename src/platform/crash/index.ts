@@ -1,0 +1,24 @@
+import * as Sentry from '@sentry/react-native';
+
+import { log } from '@/platform/log';
+
+export type CrashReporterOptions = Sentry.ReactNativeOptions;
+
+/**
+ * Starts the crash reporter with the options the callback sets, then runs the app under its
+ * error hooks. Without a DSN the app runs without it.
+ */
+export async function startCrashReporting(
+  configure: (options: CrashReporterOptions) => void,
+  runApp: () => void,
+): Promise<void> {
+  const options: CrashReporterOptions = {};
+  configure(options);
+  if (!options.dsn) {
+    log('Crash reporting is off: no DSN is configured');
+    runApp();
+    return;
+  }
+  Sentry.init(options);
+  runApp();
+}

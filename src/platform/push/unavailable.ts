@@ -1,0 +1,32 @@
+import { log } from '@/platform/log';
+
+import type { PushPort } from './types';
+
+/** Where push cannot run (web, or no application id): every call answers "not available". */
+export function unavailablePush(reason: string): PushPort {
+  let told = false;
+  const tell = () => {
+    if (!told) log(`Push notifications are not available: ${reason}`);
+    told = true;
+  };
+  return {
+    available: false,
+    async setLogLevels() {
+      tell();
+    },
+    async setAppId() {
+      tell();
+    },
+    async promptForPermission() {
+      tell();
+      return false;
+    },
+    onForegroundNotification() {},
+    onNotificationOpened() {},
+    onPermissionChanged() {},
+    onSubscriptionChanged() {},
+    onEmailSubscriptionChanged() {},
+    async setEmail() {},
+    async removeEmail() {},
+  };
+}

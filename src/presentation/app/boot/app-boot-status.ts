@@ -1,0 +1,4 @@
+export enum AppBootStatus {
+  booting = 'booting',
+  booted = 'booted',
+}

@@ -1,0 +1,88 @@
+import { initializeDownloadManager } from '@/platform/downloads';
+import { log } from '@/platform/log';
+import { resetReviewShownFlag } from '@/presentation/wallpaper/app-review-amenity';
+
+import { AmenityRegistry } from '../amenity-registry';
+import { decodeBool, encodeBool } from '../prefs/prefs-amenity';
+import { notifierProvider, StateNotifier, type Store } from '../providers';
+import { HomeRoute, OnboardingRoute } from '../router/routes';
+import { showToast } from '../toast/toast-amenity';
+import { ToastType } from '../toast/toast-data';
+import { AppBootStatus } from './app-boot-status';
+import { OneSignalBooter, PrefsBooter, ThemeBooter } from './booters';
+
+export const firstTimeUserKey = 'isFirstTimeUser#2.0.0+42';
+
+export class AppBooterNotifier extends StateNotifier<AppBootStatus> {
+  constructor(store: Store) {
+    super(store, AppBootStatus.booting);
+  }
+}
+
+/** The start-up steps, in the order they are started. */
+export type BootStep = () => Promise<unknown>;
+
+export function bootSteps(): BootStep[] {
+  return [
+    () => PrefsBooter.instance.bootUp(),
+    () => ThemeBooter.instance.bootUp(),
+    () => initializeDownloadManager({ debug: false, ignoreSsl: false }),
+    () => OneSignalBooter.instance.bootUp(),
+    () => AmenityRegistry.deviceAmenity.logDeviceInfo(),
+    () => resetReviewShownFlag(),
+  ];
+}
+
+/**
+ * Starts every step in order (each runs to its first wait before the next starts), waits for all
+ * of them, marks the app booted and shows the first page. A failed step does not leave the user
+ * on the splash page: the first page still comes, with the failure toast.
+ */
+export async function bootApp(
+  notifier: AppBooterNotifier,
+  steps: BootStep[] = bootSteps(),
+): Promise<void> {
+  const running = steps.map((step) => {
+    try {
+      return step();
+    } catch (error) {
+      return Promise.reject(error);
+    }
+  });
+  const results = await Promise.allSettled(running);
+  const failures = results.filter((r): r is PromiseRejectedResult => r.status === 'rejected');
+  for (const failure of failures) log('A start-up step failed', { error: failure.reason });
+  notifier.state = AppBootStatus.booted;
+  await AppBooter.bootUp();
+  if (failures.length > 0) {
+    showToast('😬 Something went wrong. Please try again later.', { type: ToastType.failure });
+  }
+}
+
+export const AppBooter = {
+  /** Puts the onboarding (first start) or the home page in the splash page's place. */
+  async bootUp(): Promise<void> {
+    const prefs = AmenityRegistry.prefsAmenity;
+    const returning =
+      (await prefs.contains(firstTimeUserKey)) &&
+      (await prefs.read(firstTimeUserKey, decodeBool)) === true;
+    if (returning) {
+      await AmenityRegistry.appRouter.replaceSplash(HomeRoute);
+      return;
+    }
+    await prefs.write(true, encodeBool, firstTimeUserKey, true);
+    await AmenityRegistry.appRouter.replaceSplash(OnboardingRoute);
+  },
+};
+
+export const appBooterProvider = notifierProvider(
+  'appBooterProvider',
+  (ref) => {
+    const notifier = new AppBooterNotifier(ref.store);
+    void bootApp(notifier);
+    const remove = notifier.addListener((status) => log('⚠️AppBooter: ' + status));
+    notifier.onDispose(remove);
+    return notifier;
+  },
+  { keepAlive: true },
+);

@@ -1,0 +1,4 @@
+import { createStore } from 'jotai/vanilla';
+
+/** The app's one provider container. */
+export const appStore = createStore();

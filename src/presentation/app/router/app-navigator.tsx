@@ -1,0 +1,132 @@
+import {
+  getPathFromState,
+  type LinkingOptions,
+  NavigationContainer,
+  type NavigationState,
+  type PartialState,
+  type Theme,
+} from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+import type { AppRouter } from './app-router';
+import { createHomeTabsNavigator } from './home-tabs-navigator';
+import { homeLayout, homeTabPages, type PageProps, rootPages } from './pages';
+import { homeTabRoutes, type RootParamList, rootRoutes } from './routes';
+import { wallpaperRouteOptions } from './wallpaper-transition';
+
+const Stack = createStackNavigator<RootParamList>();
+const Tabs = createHomeTabsNavigator();
+
+type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
+
+/** Route arguments are records and callbacks: they never go into the address. */
+function withoutParams<S extends AnyState>(state: S): S {
+  return {
+    ...state,
+    routes: state.routes.map((route) => ({
+      ...route,
+      params: undefined,
+      state: route.state ? withoutParams(route.state as AnyState) : undefined,
+    })),
+  } as S;
+}
+
+export const linking: LinkingOptions<RootParamList> = {
+  prefixes: ['lumory://'],
+  config: {
+    initialRouteName: 'SplashRoute',
+    screens: Object.fromEntries(
+      rootRoutes.map(({ name, path }) => [
+        name,
+        name === 'HomeRoute'
+          ? {
+              path,
+              screens: Object.fromEntries(homeTabRoutes.map((tab) => [tab.name, tab.path])),
+            }
+          : path,
+      ]),
+    ) as never,
+  },
+  getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState), options),
+};
+
+/** Shows a page that could not be built instead of taking the whole app down. */
+class PageErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
+  state = { error: null as Error | null };
+
+  static getDerivedStateFromError(error: Error) {
+    return { error };
+  }
+
+  render() {
+    if (this.state.error) {
+      return (
+        <View style={styles.error}>
+          <Text style={styles.errorText}>{this.state.error.message}</Text>
+        </View>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+function page(Page: ComponentType<PageProps>) {
+  return function RoutePage({ route }: { route: { params?: { args?: unknown } } }) {
+    return (
+      <PageErrorBoundary>
+        <Page params={route.params} />
+      </PageErrorBoundary>
+    );
+  };
+}
+
+const rootScreens = Object.fromEntries(
+  Object.entries(rootPages).map(([name, Page]) => [name, page(Page)]),
+) as Record<keyof typeof rootPages, ReturnType<typeof page>>;
+
+function HomeRouteScreen() {
+  return (
+    <Tabs.Navigator initialRouteName="WallpapersTabRoute" layout={homeLayout}>
+      {homeTabRoutes.map((tab) => (
+        <Tabs.Screen key={tab.name} name={tab.name} component={homeTabPages[tab.name]} />
+      ))}
+    </Tabs.Navigator>
+  );
+}
+
+export function AppNavigator({ router, theme }: { router: AppRouter; theme: Theme }) {
+  return (
+    <NavigationContainer
+      // The router owns the container's ref: it is the app's navigator key.
+      // eslint-disable-next-line react-hooks/refs
+      ref={router.navigatorKey}
+      linking={linking}
+      theme={theme}
+      documentTitle={{ enabled: false }}
+      onReady={() => router.handleReady()}
+      onStateChange={(state) => router.handleStateChange(state as never)}
+    >
+      <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
+        {rootRoutes.map(({ name }) =>
+          name === 'HomeRoute' ? (
+            <Stack.Screen key={name} name={name} component={HomeRouteScreen} />
+          ) : (
+            <Stack.Screen
+              key={name}
+              name={name}
+              component={rootScreens[name]}
+              options={name === 'WallpaperRoute' ? wallpaperRouteOptions : undefined}
+            />
+          ),
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  error: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  errorText: { color: '#ff6b6b', textAlign: 'center' },
+});

@@ -1,0 +1,79 @@
+import React, { useEffect } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import Animated, {
+  Easing,
+  useAnimatedStyle,
+  useSharedValue,
+  withDelay,
+  withRepeat,
+  withSequence,
+  withTiming,
+} from 'react-native-reanimated';
+
+import { releaseLaunchScreen } from '@/platform/launch-screen';
+import { enableEdgeToEdge, setSystemBarStyle } from '@/platform/system-bars';
+
+import appIcon from '../../../assets/images/app_icon.png';
+import { themeStateProvider } from './app_extensions/app_extension';
+import { useWatch } from './providers';
+import { themeModeOf } from './theme';
+
+const ICON_WIDTH = 100;
+
+/** The first page: releases the launch screen and shows the app icon until boot ends. */
+export function SplashScreen() {
+  const theme = useWatch(themeStateProvider);
+  releaseLaunchScreen();
+  const dark = themeModeOf(theme.type) === 'dark';
+  setSystemBarStyle({
+    statusBarIcons: dark ? 'light' : 'dark',
+    navigationBarIcons: dark ? 'light' : 'dark',
+    underlayColor: theme.palette.paletteBackground,
+  });
+  void enableEdgeToEdge();
+
+  return (
+    <View
+      style={[styles.page, { backgroundColor: theme.palette.paletteBackground }]}
+      testID="splash-page"
+    >
+      <ShimmerIcon />
+    </View>
+  );
+}
+
+/** A white highlight at 30 % sweeps across the icon for 1 s, 200 ms into each 1.2 s cycle. */
+function ShimmerIcon() {
+  const sweep = useSharedValue(0);
+  useEffect(() => {
+    sweep.value = withRepeat(
+      withSequence(
+        withTiming(0, { duration: 0 }),
+        withDelay(200, withTiming(1, { duration: 1000, easing: Easing.linear })),
+      ),
+      -1,
+    );
+  }, [sweep]);
+  const highlight = useAnimatedStyle(() => ({
+    transform: [{ translateX: -ICON_WIDTH + sweep.value * ICON_WIDTH * 2 }, { skewX: '-20deg' }],
+  }));
+  return (
+    <View style={styles.iconBox} accessibilityLabel="Lumory" accessibilityRole="image">
+      <Image source={appIcon} style={styles.icon} resizeMode="cover" />
+      <Animated.View pointerEvents="none" style={[styles.highlight, highlight]} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  iconBox: { width: ICON_WIDTH, aspectRatio: 1, overflow: 'hidden' },
+  icon: { width: ICON_WIDTH, height: ICON_WIDTH },
+  highlight: {
+    position: 'absolute',
+    top: 0,
+    bottom: 0,
+    width: ICON_WIDTH * 0.35,
+    backgroundColor: 'rgba(255, 255, 255, 0.3)',
+  },
+});
