@@ -5,6 +5,8 @@ import { registerRootComponent } from 'expo';
 import { log } from '@/platform/log';
 import { main } from '@/presentation/app/main';
 import { RootHost } from '@/presentation/app/root-host';
+import { installTestHooks } from '@/presentation/app/test-hooks';
 
 registerRootComponent(RootHost);
+installTestHooks();
 main().catch((error: unknown) => log('Start-up failed', { error }));

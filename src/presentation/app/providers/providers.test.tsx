@@ -3,8 +3,8 @@ import { createStore } from 'jotai/vanilla';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { testLog } from '@/test-utils/log';
 import { log } from '@/platform/log';
+import { testLog } from '@/test-utils/log';
 
 import {
   appProviderRef,
