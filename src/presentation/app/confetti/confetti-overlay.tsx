@@ -1,0 +1,101 @@
+import React, {
+  type ReactNode,
+  useEffect,
+  useLayoutEffect,
+  useState,
+  useSyncExternalStore,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AnimationController } from '@/presentation/app/press/animation-controller';
+
+import confettiAnimation from '../../../../assets/lotties/confetti.json';
+import snowAnimation from '../../../../assets/lotties/snow.json';
+import { ConfettiAmenity } from './confetti-amenity';
+import {
+  ConfettiOverlayController,
+  type ConfettiRequest,
+  ConfettiType,
+} from './confetti-overlay-controller';
+import { LottiePlayer } from './lottie-view';
+
+/** The animation asset of each effect. */
+export const confettiAssets: Record<ConfettiType, object> = {
+  [ConfettiType.celebrate]: confettiAnimation,
+  [ConfettiType.snow]: snowAnimation,
+};
+
+/**
+ * The outermost wrapper of the navigator: plays the celebration effects above pages and
+ * banners, never taking a touch from them.
+ */
+export function ConfettiOverlay({ children }: { children: ReactNode }) {
+  const [state] = useState(() => new ConfettiOverlayController());
+  // Every build makes this the overlay the celebrations play on.
+  useLayoutEffect(() => {
+    ConfettiAmenity.instance.overlay = state;
+  });
+  useEffect(() => {
+    state.attach();
+    return () => state.dispose();
+  }, [state]);
+  const request = useSyncExternalStore(state.subscribe, state.getRequest);
+  return (
+    <View style={styles.fill}>
+      {children}
+      {request && (
+        <View style={styles.effect}>
+          <ConfettiAnimation request={request} controller={state.controller} />
+        </View>
+      )}
+    </View>
+  );
+}
+
+/** The request's animation, covering the box, its progress bound to the controller. */
+export function ConfettiAnimation({
+  request,
+  controller,
+}: {
+  request: ConfettiRequest;
+  controller: AnimationController;
+}) {
+  const progress = useControllerValue(controller);
+  return (
+    <View style={styles.effect}>
+      <LottiePlayer
+        source={confettiAssets[request.type]}
+        progress={progress}
+        style={StyleSheet.absoluteFill}
+      />
+    </View>
+  );
+}
+
+/** The controller's value, redrawn on every frame while it runs. */
+function useControllerValue(controller: AnimationController): number {
+  const [value, setValue] = useState(controller.value);
+  useEffect(() => {
+    let frame: number | null = null;
+    const tick = () => {
+      frame = null;
+      setValue(controller.value);
+      if (controller.isAnimating) frame = requestAnimationFrame(tick);
+    };
+    const follow = () => {
+      if (frame === null) tick();
+    };
+    follow();
+    const unsubscribe = controller.subscribe(follow);
+    return () => {
+      unsubscribe();
+      if (frame !== null) cancelAnimationFrame(frame);
+    };
+  }, [controller]);
+  return value;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  effect: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, pointerEvents: 'none' },
+});
