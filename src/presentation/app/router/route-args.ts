@@ -32,7 +32,10 @@ export class WallpaperRouteArgs<W extends WallpaperLike = WallpaperLike> {
   }
 }
 
-export class CollectionRouteArgs<W extends WallpaperLike = WallpaperLike, C = unknown> {
+/** The two collection pages take the same record under their own names. */
+abstract class CollectionPageArgs<W extends WallpaperLike, C> {
+  protected abstract readonly recordName: string;
+
   constructor(
     readonly wallpapers: readonly W[],
     readonly collection: C,
@@ -41,7 +44,8 @@ export class CollectionRouteArgs<W extends WallpaperLike = WallpaperLike, C = un
 
   toString(): string {
     return (
-      'CollectionRouteArgs{key: ' +
+      this.recordName +
+      '{key: ' +
       text(this.key) +
       ', wallpapers: ' +
       text(this.wallpapers) +
@@ -52,24 +56,18 @@ export class CollectionRouteArgs<W extends WallpaperLike = WallpaperLike, C = un
   }
 }
 
-export class DesktopCollectionRouteArgs<W extends WallpaperLike = WallpaperLike, C = unknown> {
-  constructor(
-    readonly wallpapers: readonly W[],
-    readonly collection: C,
-    readonly key?: string,
-  ) {}
+export class CollectionRouteArgs<
+  W extends WallpaperLike = WallpaperLike,
+  C = unknown,
+> extends CollectionPageArgs<W, C> {
+  protected readonly recordName = 'CollectionRouteArgs';
+}
 
-  toString(): string {
-    return (
-      'DesktopCollectionRouteArgs{key: ' +
-      text(this.key) +
-      ', wallpapers: ' +
-      text(this.wallpapers) +
-      ', collection: ' +
-      text(this.collection) +
-      '}'
-    );
-  }
+export class DesktopCollectionRouteArgs<
+  W extends WallpaperLike = WallpaperLike,
+  C = unknown,
+> extends CollectionPageArgs<W, C> {
+  protected readonly recordName = 'DesktopCollectionRouteArgs';
 }
 
 export class SearchRouteArgs<C = unknown> {
