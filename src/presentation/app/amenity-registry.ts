@@ -1,3 +1,4 @@
+import { CatalogueAmenity } from '@/data/catalogue/catalogue-amenity';
 import { haptics } from '@/platform/haptics';
 import { AuthAmenity } from '@/presentation/account/auth-amenity';
 import { AppReviewAmenity } from '@/presentation/wallpaper/app-review-amenity';
@@ -67,6 +68,11 @@ export class AmenityRegistry {
   private static readonly hapticsAmenityLazy = lazy(() => new HapticsAmenity(haptics));
   static get hapticsAmenity(): HapticsAmenity {
     return this.hapticsAmenityLazy.get();
+  }
+
+  private static readonly catalogueAmenityLazy = lazy(() => CatalogueAmenity.instance);
+  static get catalogueAmenity(): CatalogueAmenity {
+    return this.catalogueAmenityLazy.get();
   }
 
   /** The celebration effect. */

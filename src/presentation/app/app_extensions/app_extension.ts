@@ -1,3 +1,4 @@
+import { RealtimeDBStateNotifier } from '@/data/catalogue/realtime-db-state';
 import { log } from '@/platform/log';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { AnimationNotifier } from '@/presentation/app/animation/animation-notifier';
@@ -33,4 +34,12 @@ export const animationStateProvider = notifierProvider(
     return notifier;
   },
   { keepAlive: false },
+);
+
+// Catalogue state: published by CatalogueAmenity, kept for the whole run.
+
+export const realtimeDBStateProvider = notifierProvider(
+  'realtimeDBStateProvider',
+  (ref) => new RealtimeDBStateNotifier(ref.store),
+  { keepAlive: true },
 );
