@@ -9,6 +9,7 @@ import { DeviceAmenity } from './boot/device-amenity';
 import { ConfettiAmenity, fireCelebration } from './confetti/confetti-amenity';
 import { HapticsAmenity } from './haptics/haptics-amenity';
 import { lazy } from './lazy';
+import { LinkAmenity } from './link/link-amenity';
 import { PrefsAmenity } from './prefs/prefs-amenity';
 import { appProviderRef } from './providers';
 import { AppRouter } from './router/app-router';
@@ -63,6 +64,11 @@ export class AmenityRegistry {
   private static readonly animationAmenityLazy = lazy(() => new AnimationAmenity());
   static get animationAmenity(): AnimationAmenity {
     return this.animationAmenityLazy.get();
+  }
+
+  private static readonly linkAmenityLazy = lazy(() => LinkAmenity.instance);
+  static get linkAmenity(): LinkAmenity {
+    return this.linkAmenityLazy.get();
   }
 
   private static readonly hapticsAmenityLazy = lazy(() => new HapticsAmenity(haptics));

@@ -1,0 +1,1 @@
+export { LinkAmenity } from './link-amenity';
