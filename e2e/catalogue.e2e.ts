@@ -1,0 +1,54 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import { type AppPage, type Harness, openApp, screenshot, startHarness } from './harness';
+
+const STATE_LINE = '[RealtimeDBState.onUpdate] RealtimeDBState';
+const FILES = ['lumory2.json', 'lumory-8k.json'];
+
+/** Waits until `condition` holds over the console lines written since index `mark`. */
+const waitFor = (app: AppPage, mark: number, condition: (lines: string[]) => boolean) =>
+  app.waitForLine(() => condition(app.console.slice(mark)), 30000);
+
+/** Both files answered with 200 and a whole load published (loading, main, 8K, end state). */
+const loaded = (base: string) => (lines: string[]) =>
+  FILES.every((file) => lines.includes(`Response : 200 OK GET ${base}${file}`)) &&
+  lines.filter((line) => line === STATE_LINE).length >= 4;
+
+const loadFailed = (lines: string[]) => lines.some((l) => l.startsWith('[CatalogueAmenity.load]'));
+
+describe('catalogue in the browser', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+
+  it('loads both files, then serves them from the cache once the server stops answering', async () => {
+    const app = await openApp(harness, '/');
+    const base = harness.server.url + '/catalogue/';
+
+    await waitFor(app, 0, loaded(base));
+    assert.ok(!loadFailed(app.console), 'the first load failed');
+    await screenshot(app.page, 'catalogue-online');
+
+    // The catalogue server stops answering (its connections drop): a reload still gets both
+    // files, from the stored answers, as answers with status 200.
+    harness.server.blocked.add('/catalogue/');
+    const mark = app.console.length;
+    await app.page.reload();
+    await waitFor(
+      app,
+      mark,
+      (lines) =>
+        FILES.every((file) => lines.includes(`[CacheInterceptor.onError] ${base}${file}`)) &&
+        loaded(base)(lines),
+    );
+    assert.ok(!loadFailed(app.console.slice(mark)), 'the load from the cache failed');
+    assert.ok((harness.server.hits.get('/catalogue/lumory2.json') ?? 0) >= 2);
+    await screenshot(app.page, 'catalogue-from-cache');
+
+    harness.server.blocked.delete('/catalogue/');
+    await app.context.close();
+  });
+});
