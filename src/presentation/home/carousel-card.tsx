@@ -1,0 +1,119 @@
+import React from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+
+import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import {
+  animationStateProvider,
+  themeStateProvider,
+} from '@/presentation/app/app_extensions/app_extension';
+import { useWatch } from '@/presentation/app/providers';
+import { heightScale, widthScale } from '@/presentation/app/scale';
+import { withOpacity } from '@/presentation/app/theme';
+import { gradientBackground, NetworkImage } from '@/presentation/app/views';
+
+import { useHomeNotifier, useSelected } from './home-hooks';
+
+/** Screens this wide or wider show the side rail, which takes room from the carousels. */
+const railScreenWidth = 768;
+
+/** The width a header carousel has: the screen, less the side rail on large screens. */
+export function carouselWidth(screenWidth: number): number {
+  return screenWidth >= railScreenWidth ? screenWidth - 180 * widthScale() : screenWidth;
+}
+
+/** The card's height. */
+export const carouselCardHeight = () => 500 * heightScale();
+
+const narrowStops = [0, 0.8, 0.9, 0.93, 0.95, 0.999];
+const wideStops = [0, 0.6, 0.7, 0.73, 0.75, 0.799];
+const bottomOpacities = [1, 1, 0.7, 0.5, 0.3, 0];
+
+/** The top fade: the background colour from 60 % at the top edge to nothing at 30 % down. */
+export function topFade(background: string): string {
+  return (
+    'linear-gradient(to bottom, ' +
+    `${withOpacity(background, 0.6)} 0%, ` +
+    `${withOpacity(background, 0.15)} 20%, ` +
+    `${withOpacity(background, 0)} 30%)`
+  );
+}
+
+/**
+ * The bottom fade: a circle centred one card height below the bottom edge, its radius twice the
+ * card's shorter side, solid background near its centre and clear towards its rim.
+ */
+export function bottomFade(
+  background: string,
+  width: number,
+  height: number,
+  screenWidth: number,
+): string {
+  const stops = screenWidth >= railScreenWidth ? wideStops : narrowStops;
+  const radius = 2 * Math.min(width, height);
+  const colours = stops.map(
+    (stop, i) => `${withOpacity(background, bottomOpacities[i])} ${stop * 100}%`,
+  );
+  return `radial-gradient(circle ${radius}px at 50% 200%, ${colours.join(', ')})`;
+}
+
+export interface CarouselCardProps {
+  /** Position of the card's wallpaper in its list. */
+  index: number;
+  /** The carousel's own list; absent, the selected free wallpapers. */
+  wallpapers?: readonly Wallpaper[];
+  onTap: (wallpaper: Wallpaper) => unknown;
+}
+
+/** The big picture of a header carousel, faded into the background at top and bottom. */
+export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
+  const usesFreeList = wallpapers === undefined;
+  const { palette } = useWatch(themeStateProvider);
+  const animation = useWatch(animationStateProvider);
+  const notifier = useHomeNotifier();
+  const free = useSelected(notifier, (state) =>
+    usesFreeList ? notifier.selectedFreeWallpapers(state) : undefined,
+  );
+  const sigma = useSelected(notifier, (state) =>
+    usesFreeList ? state.headerScroll0 : state.headerScroll1,
+  );
+  const screenWidth = useWindowDimensions().width;
+  const width = carouselWidth(screenWidth);
+  const height = carouselCardHeight();
+  const wallpaper = (wallpapers ?? free ?? [])[index];
+  const size = { width, height };
+  // A slide beyond its list (a count larger than the list) stays empty.
+  if (!wallpaper) return <View style={size} testID={`carousel-card-${index}`} />;
+
+  const blur: ViewStyle | null =
+    animation.enabled && sigma > 0 ? ({ filter: `blur(${sigma}px)` } as ViewStyle) : null;
+  const background = palette.paletteBackground;
+  return (
+    <Pressable
+      testID={`carousel-card-${index}`}
+      accessibilityRole="imagebutton"
+      accessibilityLabel={wallpaper.name}
+      onPress={() => onTap(wallpaper)}
+      style={size}
+    >
+      <View testID={`carousel-picture-${index}`} style={[StyleSheet.absoluteFill, blur]}>
+        <NetworkImage
+          url={wallpaper.url}
+          cacheKey={wallpaper.id}
+          decodeWidth={animation.enabled ? undefined : Math.trunc(width)}
+          style={StyleSheet.absoluteFill}
+        />
+        <View
+          pointerEvents="none"
+          style={[StyleSheet.absoluteFill, gradientBackground(topFade(background))]}
+        />
+        <View
+          pointerEvents="none"
+          style={[
+            StyleSheet.absoluteFill,
+            gradientBackground(bottomFade(background, width, height, screenWidth)),
+          ]}
+        />
+      </View>
+    </Pressable>
+  );
+}
