@@ -106,18 +106,39 @@ class CategoryGroups {
   }
 }
 
-interface Grouper {
-  add(wallpaper: Wallpaper): void;
-}
+// Two readers rather than one taking either grouping: each loop then stays monomorphic.
 
-/** Reads one array and groups each record as it is made (one pass, while it is still hot). */
-function readWallpapers<G extends Grouper>(
+/** Reads one array and groups each record by collection as it is made (one pass, while hot). */
+function readByCollection(
   body: Body,
   key: string,
   file: string,
   imageBaseUrl: string,
-  categoryLists: CategoryLists | undefined,
-  groups: G,
+  groups: CollectionGroups,
+): Wallpaper[] {
+  const entries = readArray(body, key, file);
+  const out = new Array<Wallpaper>(entries.length);
+  let i = 0;
+  try {
+    for (; i < entries.length; i++) {
+      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl);
+      out[i] = wallpaper;
+      groups.add(wallpaper);
+    }
+  } catch (error) {
+    entryError(file, key, i, error);
+  }
+  return out;
+}
+
+/** Reads one array and groups each record by category as it is made. */
+function readByCategory(
+  body: Body,
+  key: string,
+  file: string,
+  imageBaseUrl: string,
+  categoryLists: CategoryLists,
+  groups: CategoryGroups,
 ): Wallpaper[] {
   const entries = readArray(body, key, file);
   const out = new Array<Wallpaper>(entries.length);
@@ -134,18 +155,6 @@ function readWallpapers<G extends Grouper>(
   return out;
 }
 
-export function groupByCollection(wallpapers: readonly Wallpaper[]): Map<string, Wallpaper[]> {
-  const groups = new CollectionGroups();
-  for (let i = 0; i < wallpapers.length; i++) groups.add(wallpapers[i]);
-  return groups.groups;
-}
-
-export function groupByCategory(wallpapers: readonly Wallpaper[]): Map<string, Wallpaper[]> {
-  const groups = new CategoryGroups();
-  for (let i = 0; i < wallpapers.length; i++) groups.add(wallpapers[i]);
-  return groups.groups;
-}
-
 /** Reads the decoded main file; throws `CatalogueFormatError` and builds nothing on bad input. */
 export function readMainCatalogue(
   body: unknown,
@@ -156,18 +165,11 @@ export function readMainCatalogue(
   const collections = readCollections(json, file);
   const lists = new CategoryLists();
   const byCollection = new CollectionGroups();
-  const wallpapers = readWallpapers(
-    json,
-    'wallpapers',
-    file,
-    imageBaseUrl,
-    undefined,
-    byCollection,
-  );
+  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, byCollection);
   const freeGroups = new CategoryGroups();
-  const free = readWallpapers(json, 'free_wallpapers', file, imageBaseUrl, lists, freeGroups);
+  const free = readByCategory(json, 'free_wallpapers', file, imageBaseUrl, lists, freeGroups);
   const plusGroups = new CategoryGroups();
-  const plus = readWallpapers(json, 'plus_wallpapers', file, imageBaseUrl, lists, plusGroups);
+  const plus = readByCategory(json, 'plus_wallpapers', file, imageBaseUrl, lists, plusGroups);
   return {
     message: 'Success',
     collections,
@@ -191,13 +193,6 @@ export function read8kCatalogue(
   const json = readBody(body, file);
   const collections = readCollections(json, file);
   const byCollection = new CollectionGroups();
-  const wallpapers = readWallpapers(
-    json,
-    'wallpapers',
-    file,
-    imageBaseUrl,
-    undefined,
-    byCollection,
-  );
+  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, byCollection);
   return { message: 'Success', collections, byCollection: byCollection.groups, wallpapers };
 }

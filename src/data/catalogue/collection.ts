@@ -21,6 +21,11 @@ export class Collection {
     return { desc: this.desc ?? null, name: this.name };
   }
 
+  /** `JSON.stringify` of a record writes its map, as `toJson` gives it. */
+  toJSON(): CollectionJson {
+    return this.toJson();
+  }
+
   toString(): string {
     return JSON.stringify(this.toJson());
   }

@@ -24,6 +24,7 @@ describe('Wallpaper.fromJson', () => {
     expect(wallpaper.url).toBe(wallpaper.id);
     expect(wallpaper.thumbnail).toBe(base + 't/1.jpg');
     expect(wallpaper.type).toBe(WallpaperType.network);
+    expect(JSON.stringify(wallpaper)).toBe(String(wallpaper));
     expect(String(wallpaper)).toBe(
       JSON.stringify({
         author: 'Ana',

@@ -97,26 +97,48 @@ export class CategoryLists {
   }
 }
 
+/** The fields a record reads: a catalogue entry as decoded, or a local wallpaper's own. */
+interface WallpaperSource {
+  readonly a?: string | null;
+  readonly c: string;
+  readonly d?: string | null;
+  readonly n: string;
+  readonly u: string;
+  readonly t?: string | null;
+}
+
+/** What the records of one origin share: every entry of a catalogue read has the same. */
+interface WallpaperOrigin {
+  readonly base: string;
+  readonly type: WallpaperType;
+  readonly copyright: string;
+  /** A local wallpaper's id when it differs from its url. */
+  readonly id?: string;
+}
+
+const catalogueOrigins = new Map<string, WallpaperOrigin>();
+
+function catalogueOrigin(imageBaseUrl: string): WallpaperOrigin {
+  let origin = catalogueOrigins.get(imageBaseUrl);
+  if (origin === undefined) {
+    origin = { base: imageBaseUrl, type: WallpaperType.network, copyright: CATALOGUE_COPYRIGHT };
+    catalogueOrigins.set(imageBaseUrl, origin);
+  }
+  return origin;
+}
+
 /**
  * One wallpaper. No value equality: the same wallpaper is the same object.
  *
- * A catalogue holds up to a hundred thousand of these, read in one go, so a record keeps what
- * its entry gave (paths, the "g" text) and builds addresses and category lists when asked:
- * reading then allocates one small object per entry.
+ * A catalogue holds up to a hundred thousand of these, read in one go, and the cost of reading
+ * one is mostly what it allocates. So a catalogue record is a small view over its decoded entry
+ * (checked when read, and owned by the record from then on): the fields are read from it, and
+ * addresses and category lists are built when asked.
  */
 export class Wallpaper {
-  readonly author: string | undefined;
-  readonly collections: string;
-  readonly copyright: string;
-  readonly dimensions: string | undefined;
-  readonly name: string;
-  readonly type: WallpaperType;
-  // Set by fromJson: catalogue entries hold paths relative to the image base address.
-  private base: string;
-  private readonly urlPath: string;
-  private readonly thumbnailPath: string | undefined;
-  // Only when it differs from the url (never for catalogue records).
-  private readonly ownId: string | undefined;
+  // Set once, by the constructor or by fromJson.
+  private source: WallpaperSource;
+  private origin: WallpaperOrigin;
   // The list, or the "g" text not split yet.
   private categoryList: readonly string[] | string;
 
@@ -133,30 +155,50 @@ export class Wallpaper {
     type: WallpaperType,
     categories: readonly string[],
   ) {
-    this.author = author;
-    this.collections = collections;
-    this.copyright = copyright;
-    this.dimensions = dimensions;
-    this.name = name;
-    this.type = type;
-    this.base = '';
-    this.urlPath = url;
-    this.thumbnailPath = thumbnail;
-    this.ownId = id === url ? undefined : id;
+    this.source = { a: author, c: collections, d: dimensions, n: name, u: url, t: thumbnail };
+    this.origin = { base: '', type, copyright, id: id === url ? undefined : id };
     this.categoryList = categories;
+  }
+
+  /** Author credit shown in the detail screen. */
+  get author(): string | undefined {
+    return this.source.a ?? undefined;
+  }
+
+  /** The one collection the wallpaper belongs to. */
+  get collections(): string {
+    return this.source.c;
+  }
+
+  get copyright(): string {
+    return this.origin.copyright;
+  }
+
+  /** Pixel size as the catalogue writes it. */
+  get dimensions(): string | undefined {
+    return this.source.d ?? undefined;
   }
 
   /** Identity: the full image address for catalogue wallpapers, the file path for local ones. */
   get id(): string {
-    return this.ownId ?? this.base + this.urlPath;
+    return this.origin.id ?? this.origin.base + this.source.u;
   }
 
-  get url(): string {
-    return this.base + this.urlPath;
+  get name(): string {
+    return this.source.n;
   }
 
   get thumbnail(): string | undefined {
-    return this.thumbnailPath === undefined ? undefined : this.base + this.thumbnailPath;
+    const t = this.source.t;
+    return t === undefined || t === null ? undefined : this.origin.base + t;
+  }
+
+  get url(): string {
+    return this.origin.base + this.source.u;
+  }
+
+  get type(): WallpaperType {
+    return this.origin.type;
   }
 
   /** The categories in catalogue order; may be empty. Do not change the list. */
@@ -184,20 +226,12 @@ export class Wallpaper {
     if (d !== undefined && d !== null && typeof d !== 'string') throw notTextOrNull('d');
     if (g !== undefined && g !== null && typeof g !== 'string') throw notTextOrNull('g');
     if (t !== undefined && t !== null && typeof t !== 'string') throw notTextOrNull('t');
-    const wallpaper = new Wallpaper(
-      a ?? undefined,
-      c,
-      CATALOGUE_COPYRIGHT,
-      d ?? undefined,
-      u,
-      n,
-      t ?? undefined,
-      u,
-      WallpaperType.network,
-      typeof g === 'string' && categoryLists !== undefined ? categoryLists.of(g) : NO_CATEGORIES,
-    );
-    wallpaper.base = imageBaseUrl;
-    if (typeof g === 'string' && categoryLists === undefined) wallpaper.categoryList = g;
+    // Not through the constructor, which would copy the fields into a new source.
+    const wallpaper: Wallpaper = Object.create(Wallpaper.prototype);
+    wallpaper.source = entry as unknown as WallpaperSource;
+    wallpaper.origin = catalogueOrigin(imageBaseUrl);
+    wallpaper.categoryList =
+      typeof g !== 'string' ? NO_CATEGORIES : categoryLists === undefined ? g : categoryLists.of(g);
     return wallpaper;
   }
 
@@ -213,6 +247,11 @@ export class Wallpaper {
       thumbnail: this.thumbnail ?? null,
       url: this.url,
     };
+  }
+
+  /** `JSON.stringify` of a record writes its map, as `toJson` gives it. */
+  toJSON(): WallpaperJson {
+    return this.toJson();
   }
 
   toString(): string {
