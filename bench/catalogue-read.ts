@@ -66,7 +66,7 @@ function measure(size: number): number {
   const text = mainCatalogueText(size);
   const parse = () => JSON.parse(text);
   const read = () => readMainCatalogue(JSON.parse(text), IMAGE_BASE);
-  const runs = size >= 100_000 ? 25 : size >= 10_000 ? 41 : 101;
+  const runs = size >= 100_000 ? 25 : size >= 10_000 ? 81 : 301;
   // Warm both paths so the JIT has settled before anything is counted.
   for (let i = 0; i < 5; i++) {
     parse();

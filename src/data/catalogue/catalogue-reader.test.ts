@@ -52,6 +52,19 @@ describe('readMainCatalogue', () => {
     });
   });
 
+  it('stays linear in the number of categories of one entry', () => {
+    const many = Array.from({ length: 100_000 }, (_, i) => `c${i}`);
+    const body = {
+      ...mainFileBody(),
+      free_wallpapers: [{ c: 'C', u: 'u', n: 'Many', g: many.join(',') + ',c0' }],
+    };
+    const started = Date.now();
+    const { freeCategories, freeByCategory } = readMainCatalogue(body, fixtureImageBase);
+    expect(Date.now() - started).toBeLessThan(1000);
+    expect(freeCategories).toEqual(many);
+    expect(freeByCategory.get('c0')).toHaveLength(1);
+  });
+
   it('gives empty lists and maps for empty arrays', () => {
     const empty = readMainCatalogue(
       { collections: [], wallpapers: [], free_wallpapers: [], plus_wallpapers: [] },

@@ -91,15 +91,17 @@ class CategoryGroups {
     if (categories.length === 0) return;
     let targets = this.targets.get(categories);
     if (targets === undefined) {
-      targets = [];
+      // A set, so that a text naming one category many times stays linear.
+      const unique = new Set<Wallpaper[]>();
       for (let j = 0; j < categories.length; j++) {
         let group = this.groups.get(categories[j]);
         if (group === undefined) {
           group = [];
           this.groups.set(categories[j], group);
         }
-        if (!targets.includes(group)) targets.push(group);
+        unique.add(group);
       }
+      targets = Array.from(unique);
       this.targets.set(categories, targets);
     }
     for (let j = 0; j < targets.length; j++) targets[j].push(wallpaper);
