@@ -91,17 +91,23 @@ class CategoryGroups {
     if (categories.length === 0) return;
     let targets = this.targets.get(categories);
     if (targets === undefined) {
-      // A set, so that a text naming one category many times stays linear.
-      const unique = new Set<Wallpaper[]>();
+      targets = [];
+      // A short list is searched; a long one gets a set, so that even an entry naming a huge
+      // number of categories stays linear.
+      const seen = categories.length > 16 ? new Set<Wallpaper[]>() : undefined;
       for (let j = 0; j < categories.length; j++) {
         let group = this.groups.get(categories[j]);
         if (group === undefined) {
           group = [];
           this.groups.set(categories[j], group);
         }
-        unique.add(group);
+        if (seen === undefined) {
+          if (!targets.includes(group)) targets.push(group);
+        } else if (!seen.has(group)) {
+          seen.add(group);
+          targets.push(group);
+        }
       }
-      targets = Array.from(unique);
       this.targets.set(categories, targets);
     }
     for (let j = 0; j < targets.length; j++) targets[j].push(wallpaper);
