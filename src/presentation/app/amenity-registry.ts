@@ -1,4 +1,5 @@
 import { CatalogueAmenity } from '@/data/catalogue/catalogue-amenity';
+import { CatalogueStore } from '@/data/catalogue/catalogue-store';
 import { haptics } from '@/platform/haptics';
 import { AuthAmenity } from '@/presentation/account/auth-amenity';
 import { AppReviewAmenity } from '@/presentation/wallpaper/app-review-amenity';
@@ -74,6 +75,11 @@ export class AmenityRegistry {
   private static readonly hapticsAmenityLazy = lazy(() => new HapticsAmenity(haptics));
   static get hapticsAmenity(): HapticsAmenity {
     return this.hapticsAmenityLazy.get();
+  }
+
+  private static readonly catalogueStoreLazy = lazy(() => new CatalogueStore());
+  static get catalogueStore(): CatalogueStore {
+    return this.catalogueStoreLazy.get();
   }
 
   private static readonly catalogueAmenityLazy = lazy(() => CatalogueAmenity.instance);

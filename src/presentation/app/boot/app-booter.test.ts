@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai/vanilla';
 
+import { WallpaperBooter } from '@/presentation/home/wallpaper-booter';
 import { testLog } from '@/test-utils/log';
 
 import { AmenityRegistry } from '../amenity-registry';
@@ -63,6 +64,7 @@ describe('bootApp', () => {
   });
 
   it('logs the chain in order at start-up', async () => {
+    jest.spyOn(WallpaperBooter.instance, 'load').mockResolvedValue();
     const store = createStore();
     appProviderRef.set(refFor(store));
     const notifier = refFor(store).read(appBooterProvider);
@@ -76,14 +78,16 @@ describe('bootApp', () => {
       '⚠️PrefsBooter: booting',
       '⚠️ThemeBooter: booting',
       '⚠️ThemeBooter: booted',
+      '⚠️WallpaperBooter: booting',
       '⚠️OneSignalBooter: booting',
-      '⚠️AppBooter: booting',
     ]);
     expect(lines).toEqual(
       expect.arrayContaining([
         '⚠️PrefsBooter: booted',
         'Accepted permission: false',
         '⚠️OneSignalBooter: booted',
+        '⚠️WallpaperBooter: booted',
+        '⚠️AppBooter: booting',
       ]),
     );
     expect(testLog.lines('Android Device Info').map((l) => l.split(':')[0])).toEqual([
@@ -99,7 +103,7 @@ describe('bootApp', () => {
   });
 
   it('has the steps in their start order', () => {
-    expect(bootSteps()).toHaveLength(6);
+    expect(bootSteps()).toHaveLength(7);
   });
 });
 

@@ -1,5 +1,6 @@
 import { initializeDownloadManager } from '@/platform/downloads';
 import { log } from '@/platform/log';
+import { WallpaperBooter } from '@/presentation/home/wallpaper-booter';
 import { resetReviewShownFlag } from '@/presentation/wallpaper/app-review-amenity';
 
 import { AmenityRegistry } from '../amenity-registry';
@@ -27,6 +28,7 @@ export function bootSteps(): BootStep[] {
     () => PrefsBooter.instance.bootUp(),
     () => ThemeBooter.instance.bootUp(),
     () => initializeDownloadManager({ debug: false, ignoreSsl: false }),
+    () => WallpaperBooter.instance.bootUp(),
     () => OneSignalBooter.instance.bootUp(),
     () => AmenityRegistry.deviceAmenity.logDeviceInfo(),
     () => resetReviewShownFlag(),

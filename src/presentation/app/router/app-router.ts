@@ -70,13 +70,17 @@ export class AppRouter {
     await this.whenReady();
     const key = newKey(route.name);
     const done = new Promise<void>((resolve) => this.popWaiters.set(key, resolve));
-    this.navigatorKey.dispatch((state) =>
-      CommonActions.reset({
+    // The container hands actions to its focused navigator (the home tabs, on the home page):
+    // build on the root stack's state and address the action to it.
+    const state = this.navigatorKey.getRootState() as RootState;
+    this.navigatorKey.dispatch({
+      ...CommonActions.reset({
         ...state,
         routes: [...state.routes, { key, name: route.name, params: { args: route.args } }],
         index: state.routes.length,
       } as unknown as NavigationState),
-    );
+      target: state.key,
+    });
     return done;
   }
 

@@ -1,4 +1,7 @@
-import React, { type ComponentType, type ReactNode } from 'react';
+import React, { type ComponentType } from 'react';
+
+import { homeLayout as homePageLayout } from '@/presentation/home/home-page';
+import { WallpapersTab } from '@/presentation/home/wallpapers-tab';
 
 import { SplashScreen } from '../splash-screen';
 import type { HomeTabsLayoutProps } from './home-tabs-navigator';
@@ -28,7 +31,7 @@ export const rootPages: Record<Exclude<RootRouteName, 'HomeRoute'>, ComponentTyp
 };
 
 export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {
-  WallpapersTabRoute: titled('Wallpapers'),
+  WallpapersTabRoute: WallpapersTab,
   PlusTabRoute: titled('Plus'),
   ProTabRoute: titled('Pro'),
   DesktopTabRoute: titled('Desktop'),
@@ -37,6 +40,4 @@ export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {
 };
 
 /** The home page around its tab pages. */
-export function homeLayout({ pages }: HomeTabsLayoutProps): ReactNode {
-  return pages;
-}
+export const homeLayout: (props: HomeTabsLayoutProps) => React.ReactNode = homePageLayout;

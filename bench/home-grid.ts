@@ -1,0 +1,198 @@
+/*
+ * Opening the Wallpapers tab with a catalogue of 100 and of 20,000 free wallpapers: the time to
+ * the first painted tile of each, and the most tiles mounted at once while scrolling to the end.
+ * Last line: "ratio <time at 20,000 / time at 100>" (the worse of the two grid bodies).
+ *
+ * Builds the web app first (pass --no-build to use dist/ as it is), then serves it with a
+ * generated catalogue in place of the sample one.
+ */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import os from 'node:os';
+import path from 'node:path';
+
+import { type Browser, chromium } from 'playwright-core';
+
+import { chromiumPath } from '../e2e/harness';
+import { serveStatic } from '../e2e/serve';
+
+const root = path.join(__dirname, '..');
+const dist = path.join(root, 'dist');
+const SIZES = [100, 20_000] as const;
+const RUNS = 3;
+const VIEWPORT = { width: 411, height: 866 };
+const CATEGORIES = ['Abstract', 'Nature', 'Minimal', 'Dark', 'Gradient', 'Space'];
+
+/** A picture of the sample catalogue that every generated entry points at (a query keeps ids apart). */
+function samplePicture(): string {
+  const thumbs = path.join(dist, 'Lumory', 'thumbs');
+  const found = fs.existsSync(thumbs) ? fs.readdirSync(thumbs, { recursive: true }) : [];
+  const file = found.map(String).find((name) => /\.(jpe?g|png)$/i.test(name));
+  return file ? 'thumbs/' + file.split(path.sep).join('/') : 'none.jpg';
+}
+
+function mainCatalogue(size: number, picture: string): string {
+  const free = Array.from({ length: size }, (_, i) => ({
+    a: `Author ${i % 37}`,
+    c: `Collection ${i % 5}`,
+    d: '1440x3120',
+    u: `${picture}?w=${i}`,
+    t: `${picture}?t=${i}`,
+    n: `Wallpaper ${i}`,
+    g: [CATEGORIES[i % CATEGORIES.length], CATEGORIES[(i * 7 + 3) % CATEGORIES.length]].join(', '),
+  }));
+  return JSON.stringify({
+    collections: Array.from({ length: 5 }, (_, i) => ({ n: `Collection ${i}`, desc: null })),
+    wallpapers: [],
+    free_wallpapers: free,
+    plus_wallpapers: [],
+  });
+}
+
+/** A served folder: dist's entries linked in, and a catalogue folder of its own. */
+function siteWith(size: number, picture: string): string {
+  const site = fs.mkdtempSync(path.join(os.tmpdir(), `lumory-bench-${size}-`));
+  for (const entry of fs.readdirSync(dist)) {
+    if (entry === 'catalogue') continue;
+    fs.symlinkSync(path.join(dist, entry), path.join(site, entry));
+  }
+  fs.mkdirSync(path.join(site, 'catalogue'));
+  fs.writeFileSync(path.join(site, 'catalogue', 'lumory2.json'), mainCatalogue(size, picture));
+  fs.writeFileSync(
+    path.join(site, 'catalogue', 'lumory-8k.json'),
+    JSON.stringify({ collections: [], wallpapers: [] }),
+  );
+  return site;
+}
+
+interface Run {
+  firstTileMs: number;
+  maxMounted: number;
+  scrolledToEnd: boolean;
+}
+
+/** Opens the app on the home screen and times the first tile; then scrolls to the end if asked. */
+async function run(
+  browser: Browser,
+  url: string,
+  animations: boolean,
+  scroll: boolean,
+): Promise<Run> {
+  const context = await browser.newContext({ viewport: VIEWPORT, deviceScaleFactor: 1 });
+  // tsx names the functions of the scripts below with a helper the page does not have.
+  await context.addInitScript({ content: 'window.__name = (f) => f;' });
+  await context.addInitScript((animated) => {
+    localStorage.setItem('isFirstTimeUser#2.0.0+42', 'true');
+    localStorage.setItem('animation_type_0', String(animated));
+    const seen = { firstTile: 0 };
+    (window as unknown as { benchSeen: typeof seen }).benchSeen = seen;
+    const observer = new MutationObserver(() => {
+      if (seen.firstTile) return;
+      const tile = document.querySelector('[data-testid="wallpaper-tile"]');
+      if (!tile || tile.getBoundingClientRect().height === 0) return;
+      // Painted: the frame after the one that laid the tile out.
+      requestAnimationFrame(() =>
+        requestAnimationFrame(() => {
+          seen.firstTile ||= performance.now();
+        }),
+      );
+      observer.disconnect();
+    });
+    document.addEventListener('DOMContentLoaded', () =>
+      observer.observe(document.body, { childList: true, subtree: true, attributes: true }),
+    );
+  }, animations);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(
+    () => (window as unknown as { benchSeen: { firstTile: number } }).benchSeen.firstTile > 0,
+    undefined,
+    { timeout: 60_000 },
+  );
+  const firstTileMs = await page.evaluate(
+    () => (window as unknown as { benchSeen: { firstTile: number } }).benchSeen.firstTile,
+  );
+  if (!scroll) {
+    await context.close();
+    return { firstTileMs, maxMounted: 0, scrolledToEnd: false };
+  }
+  // Let the animation setting settle (the body is swapped once it is read).
+  await page.waitForTimeout(500);
+  const scrolled = await page.evaluate(async () => {
+    const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
+    const count = () => document.querySelectorAll('[data-testid="wallpaper-tile"]').length;
+    const list = document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement;
+    let maxMounted = count();
+    let still = 0;
+    for (let step = 0; step < 100_000 && still < 20; step++) {
+      const before = list.scrollTop;
+      list.scrollTop = before + list.clientHeight * 2;
+      await frame();
+      await frame();
+      maxMounted = Math.max(maxMounted, count());
+      still = list.scrollTop === before ? still + 1 : 0;
+    }
+    return {
+      maxMounted,
+      scrolledToEnd: list.scrollTop + list.clientHeight >= list.scrollHeight - 2,
+    };
+  });
+  await context.close();
+  return { firstTileMs, ...scrolled };
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[values.length >> 1];
+
+async function main() {
+  if (!process.argv.includes('--no-build')) {
+    execFileSync('npm', ['run', 'build:web'], { cwd: root, stdio: 'ignore' });
+  }
+  if (!fs.existsSync(path.join(dist, 'index.html'))) throw new Error('No web build in dist/');
+  const picture = samplePicture();
+  const browser = await chromium.launch({
+    executablePath: chromiumPath(),
+    headless: true,
+    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-sync'],
+  });
+  const ratios: number[] = [];
+  let mountedWorst = 0;
+  try {
+    for (const animations of [true, false]) {
+      const body = animations ? 'animated body' : 'plain body';
+      const times: number[] = [];
+      for (const size of SIZES) {
+        const site = siteWith(size, picture);
+        const server = await serveStatic(site);
+        try {
+          const url = server.url + '/';
+          // One run warms the browser's caches of the app itself; then the timed ones.
+          await run(browser, url, animations, false);
+          const runs: Run[] = [];
+          for (let i = 0; i < RUNS; i++) runs.push(await run(browser, url, animations, false));
+          const time = median(runs.map((r) => r.firstTileMs));
+          const scrolled = await run(browser, url, animations, true);
+          mountedWorst = Math.max(mountedWorst, scrolled.maxMounted);
+          times.push(time);
+          console.log(
+            `${body}, ${size} wallpapers: first tile painted at ${time.toFixed(0)} ms, ` +
+              `at most ${scrolled.maxMounted} tiles mounted while scrolling to the end` +
+              (scrolled.scrolledToEnd ? '' : ' (the end was not reached)'),
+          );
+        } finally {
+          await server.close();
+          fs.rmSync(site, { recursive: true, force: true });
+        }
+      }
+      ratios.push(times[1] / times[0]);
+    }
+  } finally {
+    await browser.close();
+  }
+  console.log(`mounted tiles at most ${mountedWorst}`);
+  console.log(`ratio ${Math.max(...ratios).toFixed(2)}`);
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

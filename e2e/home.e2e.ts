@@ -1,0 +1,209 @@
+import assert from 'node:assert/strict';
+import { after, before, describe, it } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import {
+  type AppPage,
+  type Harness,
+  openApp,
+  phone,
+  screenshot,
+  startHarness,
+  tablet,
+} from './harness';
+
+/** Opens the app as a returning user (no onboarding) in the given theme, on the home screen. */
+async function openHome(
+  harness: Harness,
+  options: {
+    viewport?: { width: number; height: number };
+    theme?: 'light' | 'dark';
+    animations?: boolean;
+  } = {},
+): Promise<AppPage> {
+  const context = await harness.browser.newContext({
+    viewport: options.viewport ?? phone,
+    deviceScaleFactor: 1,
+  });
+  await context.addInitScript(
+    ({ theme, animations }) => {
+      localStorage.setItem('isFirstTimeUser#2.0.0+42', 'true');
+      if (theme) localStorage.setItem('theme_type_0', theme);
+      if (animations !== null) localStorage.setItem('animation_type_0', String(animations));
+    },
+    { theme: options.theme ?? null, animations: options.animations ?? null },
+  );
+  const app = await openApp(harness, '/', { context });
+  await app.waitForLine('SplashRoute➡️HomeRoute');
+  await app.page.getByTestId('wallpaper-tile').first().waitFor();
+  return app;
+}
+
+const tiles = (page: Page) => page.getByTestId('wallpaper-tile');
+
+/** The address of the picture in the grid's first tile. */
+const firstTilePicture = (page: Page) =>
+  tiles(page).first().locator('img').first().getAttribute('src');
+
+/** Scrolls the Wallpapers tab's list to an offset, as a user's scroll would. */
+async function scrollTabTo(page: Page, offset: number) {
+  await page.evaluate((y) => {
+    const list = document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement;
+    list.scrollTop = y;
+    list.dispatchEvent(new Event('scroll'));
+  }, offset);
+  await page.waitForTimeout(400);
+}
+
+const opacityOf = (page: Page, testId: string) =>
+  page
+    .getByTestId(testId)
+    .first()
+    .evaluate((el) => Number(getComputedStyle(el).opacity));
+
+/** The distinct left edges of the tiles in the grid's first row. */
+async function firstRowColumns(page: Page): Promise<number> {
+  const boxes = await tiles(page).evaluateAll((els) =>
+    els.map((el) => el.getBoundingClientRect()).map((r) => ({ x: Math.round(r.x), y: r.y })),
+  );
+  const top = Math.min(...boxes.map((b) => b.y));
+  return new Set(boxes.filter((b) => Math.abs(b.y - top) < 2).map((b) => b.x)).size;
+}
+
+describe('the home screen', () => {
+  let harness: Harness;
+  before(async () => {
+    harness = await startHarness();
+  });
+  after(async () => harness?.close());
+
+  for (const theme of ['dark', 'light'] as const) {
+    it(`shows the carousel, the chips and the grid on a phone (${theme})`, async () => {
+      const app = await openHome(harness, { theme });
+      const { page } = app;
+      await page.getByText('Newly Added').waitFor();
+      await page.getByText('Tap to download').waitFor();
+      await page.getByTestId('chip:All').first().waitFor();
+      assert.equal(await page.getByTestId('home-tab-bar').count(), 1);
+      assert.equal(await page.getByTestId('home-tab-rail').count(), 0);
+      assert.equal(await firstRowColumns(page), 2);
+      await page.waitForTimeout(600);
+      await screenshot(page, `home-phone-${theme}`);
+      assert.ok(!app.console.some((line) => line.startsWith('pageerror')), app.console.join('\n'));
+      await app.context.close();
+    });
+
+    it(`shows the side rail and three columns on a tablet (${theme})`, async () => {
+      const app = await openHome(harness, { viewport: tablet, theme });
+      const { page } = app;
+      await page.getByTestId('home-tab-rail').waitFor();
+      await page.getByTestId('rail:Favourites').waitFor();
+      assert.equal(await page.getByTestId('home-tab-bar').count(), 0);
+      assert.equal(await firstRowColumns(page), 3);
+      await page.waitForTimeout(600);
+      await screenshot(page, `home-tablet-${theme}`);
+      await app.context.close();
+    });
+  }
+
+  it('changes the carousel and the grid when a chip is chosen', async () => {
+    const { page, context } = await openHome(harness);
+    const chip = page
+      .getByTestId('chip-bar')
+      .getByTestId(/^chip:/)
+      .last();
+    const category = (await chip.getAttribute('data-testid'))!.slice('chip:'.length);
+    const pictures = () =>
+      page.evaluate(() => ({
+        carousel: document.querySelector('[data-testid="newly-added"] img')?.getAttribute('src'),
+        grid: document.querySelector('[data-testid="wallpaper-tile"] img')?.getAttribute('src'),
+      }));
+    const before = await pictures();
+    await chip.click();
+    // The carousel's title becomes the category's name (the chip shows it too).
+    await page.getByText(category, { exact: true }).nth(1).waitFor();
+    assert.equal(await page.getByText('Newly Added').count(), 0);
+    await page.waitForFunction(
+      (was) =>
+        document.querySelector('[data-testid="newly-added"] img')?.getAttribute('src') !==
+          was.carousel &&
+        document.querySelector('[data-testid="wallpaper-tile"] img')?.getAttribute('src') !==
+          was.grid,
+      before,
+    );
+    await page.waitForTimeout(400);
+    await screenshot(page, 'home-phone-category');
+    await context.close();
+  });
+
+  for (const [animations, opacity] of [
+    [true, 0.698],
+    [false, 0.9],
+  ] as const) {
+    it(`turns the app bar opaque and pins the chips past their thresholds (animations ${animations ? 'on' : 'off'})`, async () => {
+      const { page, context } = await openHome(harness, { animations });
+      await page.waitForTimeout(300);
+      assert.equal(await opacityOf(page, 'home-app-bar-background'), 0);
+      // Past 240 × heightScale (about 289), short of the chips' threshold.
+      await scrollTabTo(page, 300);
+      assert.equal(await opacityOf(page, 'home-app-bar-background'), opacity);
+      assert.equal(await page.getByTestId('pinned-chips').count(), 0);
+      // 430 × heightScale (866 / 720) is about 517.
+      await scrollTabTo(page, 700);
+      await page.getByTestId('pinned-chips').waitFor();
+      assert.equal(await opacityOf(page, 'chip-bar'), 0);
+      await screenshot(page, `home-phone-pinned-animations-${animations ? 'on' : 'off'}`);
+      // The pinned chips choose too: the grid follows while the list's own chips stay hidden.
+      const before = await firstTilePicture(page);
+      await page
+        .getByTestId('pinned-chips')
+        .getByTestId(/^chip:/)
+        .nth(2)
+        .click();
+      await page.waitForFunction(
+        (src) =>
+          document.querySelector('[data-testid="wallpaper-tile"] img')?.getAttribute('src') !== src,
+        before,
+      );
+      assert.equal(await opacityOf(page, 'chip-bar'), 0);
+      await scrollTabTo(page, 0);
+      await page.getByTestId('pinned-chips').waitFor({ state: 'detached' });
+      assert.equal(await opacityOf(page, 'home-app-bar-background'), 0);
+      await context.close();
+    });
+  }
+
+  it('opens a tapped tile on the wallpaper route, and back returns', async () => {
+    const app = await openHome(harness);
+    // Near its top: the tile's middle may lie under the tab bar.
+    await tiles(app.page)
+      .first()
+      .click({ position: { x: 40, y: 40 } });
+    await app.waitForLine('HomeRoute➡️WallpaperRoute');
+    await app.page.goBack();
+    await app.waitForLine('HomeRoute⬅️WallpaperRoute');
+    await tiles(app.page).first().waitFor();
+    await app.context.close();
+  });
+
+  it('reloads the catalogue on a pull from the top', async () => {
+    const app = await openHome(harness);
+    const { page } = app;
+    const boots = () => app.console.filter((l) => l === '⚠️WallpaperBooter: booted').length;
+    assert.equal(boots(), 1);
+    const fetches = harness.server.hits.get('/catalogue/lumory2.json') ?? 0;
+    await page.mouse.move(200, 250);
+    await page.mouse.down();
+    await page.mouse.move(200, 350, { steps: 5 });
+    await page.mouse.move(200, 500, { steps: 5 });
+    await page.getByTestId('refresh-indicator').waitFor();
+    await page.mouse.up();
+    await page.waitForFunction(() => true);
+    await app.waitForLine((l) => l === '⚠️WallpaperBooter: booted' && boots() === 2);
+    assert.ok((harness.server.hits.get('/catalogue/lumory2.json') ?? 0) > fetches);
+    await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
+    await tiles(page).first().waitFor();
+    await app.context.close();
+  });
+});

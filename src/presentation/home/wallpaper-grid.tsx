@@ -1,0 +1,277 @@
+import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, {
+  memo,
+  type ReactElement,
+  type ReactNode,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import type { AnimationState } from '@/presentation/app/animation/animation-state';
+import {
+  animationStateProvider,
+  themeStateProvider,
+} from '@/presentation/app/app_extensions/app_extension';
+import { FadePressable } from '@/presentation/app/press';
+import { useProviderRef, useWatch } from '@/presentation/app/providers';
+import { openWallpaper } from '@/presentation/app/router/navigation';
+import type { ThemeState } from '@/presentation/app/theme';
+import {
+  CaptionedWallpaperTile,
+  ParallaxScrollProvider,
+  useParallaxScroll,
+} from '@/presentation/app/views';
+
+import {
+  gridBottomPadding,
+  gridColumns,
+  gridContentHeight,
+  gridItems,
+  gridSidePadding,
+  gridSpacing,
+  gridTileSize,
+  gridTopPadding,
+  type TabConstraints,
+} from './grid-layout';
+import { useHomeNotifier, useSelected } from './home-hooks';
+import { homeNotifierProvider } from './home-notifier';
+import { homeScopeProvider } from './home-scope';
+import { PullToRefresh } from './pull-to-refresh';
+import type { ScrollController } from './scroll-controller';
+import { type ScrollableList, useTabScroll } from './tab-scroll';
+
+/** What both grids share: the tab's list around them (header, refresh, scroll controller). */
+export interface GridListProps {
+  constraints: TabConstraints;
+  /** The header slivers above the grid (carousel, chip bar). */
+  header: ReactElement;
+  /** Shown below the header in place of the grid when it has no items. */
+  empty?: ReactNode;
+  controller: ScrollController;
+  onRefresh: () => Promise<unknown>;
+  /** Where the refresh indicator settles below the top. */
+  refreshDisplacement: number;
+  /** Where the grid keeps its place; "wallpapers_tab" when none is given. */
+  storageKey?: string;
+}
+
+export interface WallpaperGridProps extends GridListProps {
+  onTap?: (wallpaper: Wallpaper) => unknown;
+  /** The source list; the selected free wallpapers when absent. */
+  wallpapers?: readonly Wallpaper[];
+  count?: number;
+}
+
+/** The lazily built grid of a tab's list: tiles are made as they scroll into view. */
+export function WallpaperGrid({ onTap, wallpapers, count, ...list }: WallpaperGridProps) {
+  const notifier = useHomeNotifier();
+  const selected = useSelected(notifier, (state) => notifier.selectedFreeWallpapers(state));
+  const source = wallpapers ?? selected;
+  const items = useMemo(() => gridItems(source, count), [source, count]);
+  const tap = useCallback(
+    (wallpaper: Wallpaper) =>
+      onTap ? onTap(wallpaper) : openWallpaper(notifier, wallpaper as never),
+    [notifier, onTap],
+  );
+  return <GridList {...list} items={items} onTap={tap} />;
+}
+
+export interface FixedWallpaperGridProps extends GridListProps {
+  wallpapers: readonly Wallpaper[];
+  count?: number;
+  /** The height of the box the grid stands in, when it is given one. */
+  bodyHeight?: number;
+}
+
+/** The grid of the plain body, in a box of its own height; taps open the wallpaper. */
+export function FixedWallpaperGrid({
+  wallpapers,
+  count,
+  bodyHeight,
+  ...list
+}: FixedWallpaperGridProps) {
+  const ref = useProviderRef();
+  const scope = homeScopeProvider.useScope();
+  const items = useMemo(() => gridItems(wallpapers, count), [wallpapers, count]);
+  const tap = useCallback(
+    // The home notifier of the moment of the tap.
+    (wallpaper: Wallpaper) =>
+      openWallpaper(ref.read(homeNotifierProvider(scope)), wallpaper as never),
+    [ref, scope],
+  );
+  const filler =
+    bodyHeight === undefined
+      ? 0
+      : Math.max(0, bodyHeight - gridContentHeight(items.length, list.constraints.maxWidth));
+  return <GridList {...list} items={items} onTap={tap} filler={filler} />;
+}
+
+interface CellData {
+  columns: number;
+  /** The width of one column of the list. */
+  columnWidth: number;
+  theme: ThemeState;
+  animation: AnimationState;
+  width: number;
+  height: number;
+  onTap: (wallpaper: Wallpaper) => unknown;
+}
+
+function GridList({
+  constraints,
+  header,
+  empty,
+  controller,
+  onRefresh,
+  refreshDisplacement,
+  storageKey = 'wallpapers_tab',
+  items,
+  onTap,
+  filler = 0,
+}: GridListProps & {
+  items: readonly Wallpaper[];
+  onTap: (wallpaper: Wallpaper) => unknown;
+  filler?: number;
+}) {
+  const theme = useWatch(themeStateProvider);
+  const animation = useWatch(animationStateProvider);
+  const list = useRef<FlashListRef<Wallpaper>>(null);
+  const { parallax } = useParallaxScroll();
+  const scroll = useTabScroll(
+    controller,
+    list as React.RefObject<ScrollableList | null>,
+    animation.enabled ? parallax : undefined,
+  );
+  const columns = gridColumns(constraints.maxWidth);
+  const tile = gridTileSize(constraints.maxWidth);
+  const cell = useMemo<CellData>(
+    () => ({
+      columns,
+      columnWidth: constraints.maxWidth / columns,
+      theme,
+      animation,
+      width: tile.width,
+      height: tile.height,
+      onTap,
+    }),
+    [columns, constraints.maxWidth, theme, animation, tile.width, tile.height, onTap],
+  );
+  const renderItem = useCallback(
+    ({ item, index, extraData }: ListRenderItemInfo<Wallpaper>) => (
+      <GridCell
+        wallpaper={item}
+        column={index % (extraData as CellData).columns}
+        cell={extraData as CellData}
+      />
+    ),
+    [],
+  );
+  // The list sizes the items it has not measured yet from those it has. Its very first guess is
+  // far shorter than a row of tiles, so a long list laid out on that guess is placed wrongly
+  // ahead of the scroll and the list then mounts hundreds of tiles at once. So it starts with a
+  // screenful or two and is given the rest once those are measured.
+  const [measured, setMeasured] = useState(false);
+  const shown = useMemo(
+    () => (measured ? items : items.slice(0, firstBatchRows * columns)),
+    [measured, items, columns],
+  );
+  const onLoad = useCallback(() => setMeasured(true), []);
+  const { onContentReady } = scroll;
+  const noItems = items.length === 0;
+  useEffect(() => {
+    if (!measured && !noItems) return;
+    // The kept offset is restored once all the rows are there.
+    const handle = requestAnimationFrame(onContentReady);
+    return () => cancelAnimationFrame(handle);
+  }, [measured, noItems, onContentReady]);
+
+  const hasItems = items.length > 0;
+  const listHeader = (
+    <View>
+      {header}
+      {hasItems ? <View style={styles.top} /> : empty}
+    </View>
+  );
+  const footer = hasItems ? (
+    <View style={{ height: gridBottomPadding - gridSpacing + filler }} />
+  ) : null;
+  const atTop = () => (scroll.position.current?.pixels ?? 0) <= 0;
+
+  return (
+    <ParallaxScrollProvider value={parallax}>
+      <PullToRefresh onRefresh={onRefresh} displacement={refreshDisplacement} atTop={atTop}>
+        {(refreshControl) => (
+          <Animated.View ref={parallax.scrollableRef} collapsable={false} style={styles.fill}>
+            <FlashList
+              ref={list}
+              testID={storageKey}
+              data={shown}
+              extraData={cell}
+              renderItem={renderItem}
+              keyExtractor={indexKey}
+              numColumns={columns}
+              key={columns}
+              ListHeaderComponent={listHeader}
+              ListFooterComponent={footer}
+              onScroll={scroll.onScroll}
+              onLoad={onLoad}
+              scrollEventThrottle={16}
+              refreshControl={refreshControl}
+              showsVerticalScrollIndicator={false}
+              style={styles.fill}
+            />
+          </Animated.View>
+        )}
+      </PullToRefresh>
+    </ParallaxScrollProvider>
+  );
+}
+
+/** Rows given to the list before its first measurement. */
+const firstBatchRows = 8;
+
+const indexKey = (_item: Wallpaper, index: number) => String(index);
+
+const GridCell = memo(function GridCell({
+  wallpaper,
+  column,
+  cell,
+}: {
+  wallpaper: Wallpaper;
+  column: number;
+  cell: CellData;
+}) {
+  // Columns share the width equally; each tile sits 32 from the sides and 16 from its neighbours.
+  const left = gridSidePadding + column * (cell.width + gridSpacing) - column * cell.columnWidth;
+  return (
+    <View style={[styles.cell, { paddingLeft: left }]}>
+      <FadePressable onTap={() => cell.onTap(wallpaper)} testID="wallpaper-tile">
+        <CaptionedWallpaperTile
+          wallpaper={wallpaper}
+          showCaption={false}
+          themeState={cell.theme}
+          animationState={cell.animation}
+          style={{
+            width: cell.width,
+            height: cell.height,
+            flexGrow: 0,
+            flexShrink: 0,
+            flexBasis: 'auto',
+          }}
+        />
+      </FadePressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  top: { height: gridTopPadding },
+  cell: { paddingBottom: gridSpacing },
+});
