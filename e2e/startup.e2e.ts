@@ -11,8 +11,22 @@ describe('start-up and routes', () => {
   after(async () => harness?.close());
 
   it('shows the splash page with the app icon, then the first page, logging each route', async () => {
-    const app = await openApp(harness, '/');
+    // Hold the catalogue answer so the boot chain, and with it the splash page, waits.
+    const context = await harness.browser.newContext({ viewport: { width: 411, height: 866 } });
+    let release: () => void = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await context.route('**/catalogue/**', async (route) => {
+      await held;
+      await route.continue();
+    });
+    const app = await openApp(harness, '/', { context });
     await app.waitForLine('➡️SplashRoute');
+    await app.page.getByTestId('splash-page').waitFor();
+    await app.page.getByRole('img', { name: 'Lumory' }).waitFor();
+    await app.page.waitForTimeout(500);
+    await screenshot(app.page, 'splash');
+    assert.ok(!app.console.includes('⚠️AppBooter: booted'));
+    release();
     await app.waitForLine('⚠️AppBooter: booted');
     await app.waitForLine('SplashRoute➡️OnboardingRoute');
     await app.page.getByText('Onboarding').waitFor();

@@ -67,7 +67,13 @@ function ShimmerIcon() {
 
 const styles = StyleSheet.create({
   page: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  iconBox: { width: ICON_WIDTH, aspectRatio: 1, overflow: 'hidden' },
+  // The icon's own corner radius, so the highlight never shows past its rounded corners.
+  iconBox: {
+    width: ICON_WIDTH,
+    aspectRatio: 1,
+    overflow: 'hidden',
+    borderRadius: ICON_WIDTH * 0.22,
+  },
   icon: { width: ICON_WIDTH, height: ICON_WIDTH },
   highlight: {
     position: 'absolute',
