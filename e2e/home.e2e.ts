@@ -37,6 +37,8 @@ async function openHome(
   const app = await openApp(harness, '/', { context });
   await app.waitForLine('SplashRoute➡️HomeRoute');
   await app.page.getByTestId('wallpaper-tile').first().waitFor();
+  // The animation setting is read after the first build and may swap the tab's body once.
+  await app.page.waitForTimeout(500);
   return app;
 }
 
@@ -174,6 +176,57 @@ describe('the home screen', () => {
     });
   }
 
+  it('keeps the Wallpapers tab where it was across a tab switch, and taps its button to the top', async () => {
+    const { page, context } = await openHome(harness);
+    await scrollTabTo(page, 300);
+    await page.getByTestId('tab:Plus').click();
+    await page.getByText('Plus', { exact: true }).last().waitFor();
+    await page.getByTestId('tab:Wallpapers').click();
+    await page.getByTestId('chip-bar').waitFor();
+    const offset = () =>
+      page.evaluate(
+        () => (document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement).scrollTop,
+      );
+    assert.equal(Math.round(await offset()), 300);
+    // The active tab's button scrolls it back to the top (once the last tap's press is over).
+    await page.waitForTimeout(400);
+    await page.getByTestId('tab:Wallpapers').click();
+    await page.waitForFunction(
+      () =>
+        (document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement).scrollTop === 0,
+    );
+    await context.close();
+  });
+
+  it('jumps the pinned chips to the selected one when they appear', async () => {
+    // The plain body's box leaves room to scroll past the chips even for a short category.
+    const { page, context } = await openHome(harness, { animations: false });
+    const last = page
+      .getByTestId('chip-bar')
+      .getByTestId(/^chip:/)
+      .last();
+    const label = (await last.getAttribute('data-testid'))!;
+    await last.click();
+    // The carousel's title shows once the selection is made.
+    await page.getByText(label.slice('chip:'.length), { exact: true }).nth(1).waitFor();
+    await scrollTabTo(page, 700);
+    const pinned = page.getByTestId('pinned-chips');
+    await pinned.waitFor();
+    // After their first frame the new chips jump so that the selected one is in view.
+    await page.waitForFunction(
+      ([id, width]) => {
+        const chips = document.querySelectorAll(
+          `[data-testid="pinned-chips"] [data-testid="${id}"]`,
+        );
+        const box = chips[0]?.getBoundingClientRect();
+        return !!box && box.left >= 0 && box.right <= width;
+      },
+      [label, phone.width] as const,
+      { timeout: 3000 },
+    );
+    await context.close();
+  });
+
   it('opens a tapped tile on the wallpaper route, and back returns', async () => {
     const app = await openHome(harness);
     // Near its top: the tile's middle may lie under the tab bar.
@@ -181,6 +234,7 @@ describe('the home screen', () => {
       .first()
       .click({ position: { x: 40, y: 40 } });
     await app.waitForLine('HomeRoute➡️WallpaperRoute');
+    await app.page.waitForURL(/\/wallpaper$/);
     await app.page.goBack();
     await app.waitForLine('HomeRoute⬅️WallpaperRoute');
     await tiles(app.page).first().waitFor();
