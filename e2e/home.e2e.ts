@@ -198,6 +198,14 @@ describe('the home screen', () => {
     await context.close();
   });
 
+  it('opens the profile tab from the settings button, logging the location', async () => {
+    const app = await openHome(harness);
+    await app.page.getByTestId('settings-button').click();
+    await app.waitForLine('/home/profile');
+    await app.page.getByText('Profile', { exact: true }).waitFor();
+    await app.context.close();
+  });
+
   it('jumps the pinned chips to the selected one when they appear', async () => {
     // The plain body's box leaves room to scroll past the chips even for a short category.
     const { page, context } = await openHome(harness, { animations: false });
