@@ -19,7 +19,7 @@ import { serveStatic } from '../e2e/serve';
 const root = path.join(__dirname, '..');
 const dist = path.join(root, 'dist');
 const SIZES = [100, 20_000] as const;
-const RUNS = 3;
+const RUNS = 7;
 const VIEWPORT = { width: 411, height: 866 };
 const CATEGORIES = ['Abstract', 'Nature', 'Minimal', 'Dark', 'Gradient', 'Space'];
 
@@ -156,37 +156,37 @@ async function main() {
   });
   const ratios: number[] = [];
   let mountedWorst = 0;
+  const sites = SIZES.map((size) => siteWith(size, picture));
+  const servers = await Promise.all(sites.map((site) => serveStatic(site)));
   try {
     for (const animations of [true, false]) {
       const body = animations ? 'animated body' : 'plain body';
-      const times: number[] = [];
-      for (const size of SIZES) {
-        const site = siteWith(size, picture);
-        const server = await serveStatic(site);
-        try {
-          const url = server.url + '/';
-          // One run warms the browser's caches of the app itself; then the timed ones.
-          await run(browser, url, animations, false);
-          const runs: Run[] = [];
-          for (let i = 0; i < RUNS; i++) runs.push(await run(browser, url, animations, false));
-          const time = median(runs.map((r) => r.firstTileMs));
-          const scrolled = await run(browser, url, animations, true);
-          mountedWorst = Math.max(mountedWorst, scrolled.maxMounted);
-          times.push(time);
-          console.log(
-            `${body}, ${size} wallpapers: first tile painted at ${time.toFixed(0)} ms, ` +
-              `at most ${scrolled.maxMounted} tiles mounted while scrolling to the end` +
-              (scrolled.scrolledToEnd ? '' : ' (the end was not reached)'),
-          );
-        } finally {
-          await server.close();
-          fs.rmSync(site, { recursive: true, force: true });
+      const urls = servers.map((server) => server.url + '/');
+      // One run per size warms the browser; then the timed runs, the sizes taking turns so
+      // that drift in the machine's speed hits both alike.
+      for (const url of urls) await run(browser, url, animations, false);
+      const times: number[][] = SIZES.map(() => []);
+      for (let i = 0; i < RUNS; i++) {
+        for (const [k, url] of urls.entries()) {
+          times[k].push((await run(browser, url, animations, false)).firstTileMs);
         }
       }
-      ratios.push(times[1] / times[0]);
+      const medians = times.map(median);
+      for (const [k, size] of SIZES.entries()) {
+        const scrolled = await run(browser, urls[k], animations, true);
+        mountedWorst = Math.max(mountedWorst, scrolled.maxMounted);
+        console.log(
+          `${body}, ${size} wallpapers: first tile painted at ${medians[k].toFixed(0)} ms, ` +
+            `at most ${scrolled.maxMounted} tiles mounted while scrolling to the end` +
+            (scrolled.scrolledToEnd ? '' : ' (the end was not reached)'),
+        );
+      }
+      ratios.push(medians[1] / medians[0]);
     }
   } finally {
     await browser.close();
+    await Promise.all(servers.map((server) => server.close()));
+    for (const site of sites) fs.rmSync(site, { recursive: true, force: true });
   }
   console.log(`mounted tiles at most ${mountedWorst}`);
   console.log(`ratio ${Math.max(...ratios).toFixed(2)}`);
