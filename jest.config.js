@@ -14,7 +14,7 @@ module.exports = {
     '^@/(.*)$': '<rootDir>/src/$1',
   },
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify|jotai|jotai-family|uuid|firebase|@firebase|@lottiefiles|@gorhom|@material|axios|axios-cache-interceptor|fuzzball|idb-keyval|lottie-react-native|react-native-.*))',
+    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|@react-native-firebase|@react-native-google-signin|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|@shopify|jotai|jotai-family|uuid|firebase|@firebase|@lottiefiles|@gorhom|@material|axios|fuzzball|idb-keyval|lottie-react-native|react-native-.*))',
   ],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/'],
 };

@@ -87,13 +87,16 @@ export class AppRouter {
   /** Puts a route in the splash page's place; pages above the splash page stay. */
   async replaceSplash(route: RouteValue): Promise<void> {
     await this.whenReady();
-    this.navigatorKey.dispatch((state) => {
-      const at = state.routes.findIndex((r) => r.name === 'SplashRoute');
-      if (at < 0) return CommonActions.navigate(route.name, { args: route.args });
-      const routes = state.routes.map((r, i) =>
-        i === at ? { key: newKey(route.name), name: route.name, params: { args: route.args } } : r,
-      );
-      return CommonActions.reset({ ...state, routes } as unknown as NavigationState);
+    const state = this.navigatorKey.getRootState() as RootState;
+    const at = state.routes.findIndex((r) => r.name === 'SplashRoute');
+    // Without a splash page there is nothing to replace: the pages shown stay.
+    if (at < 0) return;
+    const routes = state.routes.map((r, i) =>
+      i === at ? { key: newKey(route.name), name: route.name, params: { args: route.args } } : r,
+    );
+    this.navigatorKey.dispatch({
+      ...CommonActions.reset({ ...state, routes } as unknown as NavigationState),
+      target: state.key,
     });
   }
 
