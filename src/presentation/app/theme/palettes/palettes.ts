@@ -1,3 +1,4 @@
+import type { Brightness } from './color-scheme';
 import {
   darkMaterialScheme,
   darkPurpleScheme,
@@ -18,15 +19,22 @@ const purple = 0xff9c27b0;
 // Text on the brand blue: the seeded on-primary is too dark on the brighter replacement.
 const onLumoryBlue = 0xffffffff;
 
-export class DarkPalette extends SeededPalette {
-  constructor() {
-    super(lumoryBlue, 'dark');
+/** Seeded from the brand blue, which also replaces the scheme's primary. */
+abstract class LumoryBluePalette extends SeededPalette {
+  constructor(brightness: Brightness) {
+    super(lumoryBlue, brightness);
   }
   override get primary(): number {
     return lumoryBlue;
   }
   override get onPrimary(): number {
     return onLumoryBlue;
+  }
+}
+
+export class DarkPalette extends LumoryBluePalette {
+  constructor() {
+    super('dark');
   }
   override get background(): number {
     return 0xff1b1a29;
@@ -69,15 +77,9 @@ export class DarkBluePalette extends SeededPalette {
   }
 }
 
-export class LightPalette extends SeededPalette {
+export class LightPalette extends LumoryBluePalette {
   constructor() {
-    super(lumoryBlue, 'light');
-  }
-  override get primary(): number {
-    return lumoryBlue;
-  }
-  override get onPrimary(): number {
-    return onLumoryBlue;
+    super('light');
   }
   override get background(): number {
     return 0xffe5edff;
@@ -129,15 +131,9 @@ export class DarkMaterialPalette extends FixedPalette {
   }
 }
 
-export class DarkAmoledPalette extends SeededPalette {
+export class DarkAmoledPalette extends LumoryBluePalette {
   constructor() {
-    super(lumoryBlue, 'dark');
-  }
-  override get primary(): number {
-    return lumoryBlue;
-  }
-  override get onPrimary(): number {
-    return onLumoryBlue;
+    super('dark');
   }
   override get background(): number {
     return 0xff000000;
