@@ -36,7 +36,8 @@ describe('catalogue in the browser', () => {
     // files, from the stored answers, as answers with status 200.
     harness.server.blocked.add('/catalogue/');
     const mark = app.console.length;
-    await app.page.reload();
+    // Open the start address again (a reload would reopen the page the first run ended on).
+    await app.page.goto(harness.server.url + '/');
     await waitFor(
       app,
       mark,
@@ -46,6 +47,9 @@ describe('catalogue in the browser', () => {
     );
     assert.ok(!loadFailed(app.console.slice(mark)), 'the load from the cache failed');
     assert.ok((harness.server.hits.get('/catalogue/lumory2.json') ?? 0) >= 2);
+    // A returning user now sees the home page built from the stored catalogue.
+    await waitFor(app, mark, (lines) => lines.includes('SplashRoute➡️HomeRoute'));
+    await app.page.getByText('Newly Added').waitFor();
     await screenshot(app.page, 'catalogue-from-cache');
 
     harness.server.blocked.delete('/catalogue/');
