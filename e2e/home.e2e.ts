@@ -183,11 +183,15 @@ describe('the home screen', () => {
     await page.getByText('Plus', { exact: true }).last().waitFor();
     await page.getByTestId('tab:Wallpapers').click();
     await page.getByTestId('chip-bar').waitFor();
-    const offset = () =>
-      page.evaluate(
-        () => (document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement).scrollTop,
-      );
-    assert.equal(Math.round(await offset()), 300);
+    // The list comes back at its offset once it has been laid out again.
+    await page.waitForFunction(
+      () =>
+        Math.round(
+          (document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement).scrollTop,
+        ) === 300,
+      undefined,
+      { timeout: 5000 },
+    );
     // The active tab's button scrolls it back to the top (once the last tap's press is over).
     await page.waitForTimeout(400);
     await page.getByTestId('tab:Wallpapers').click();
