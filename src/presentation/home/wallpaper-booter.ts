@@ -27,20 +27,11 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * The catalogue's start-up step, run again by the home page's pull-to-refresh: loads both files,
  * reads the lists, builds the favourites and fills the catalogue store.
  */
-export class WallpaperBooter extends Booter implements CatalogueFields {
+export class WallpaperBooter extends Booter {
   static readonly instance = new WallpaperBooter(() => AmenityRegistry.catalogueAmenity);
 
-  collections?: Collection[];
-  collections8k?: Collection[];
-  byCollection?: Map<string, Wallpaper[]>;
-  byCollection8k?: Map<string, Wallpaper[]>;
-  freeByCategory?: Map<string, Wallpaper[]>;
-  plusByCategory?: Map<string, Wallpaper[]>;
-  free?: Wallpaper[];
-  plus?: Wallpaper[];
-  favourites?: Wallpaper[];
-  freeCategories?: string[];
-  plusCategories?: string[];
+  /** The lists of the last load, as the catalogue store takes them. */
+  private lists: CatalogueFields = {};
 
   constructor(private readonly catalogue: () => CatalogueReads) {
     super();
@@ -50,48 +41,31 @@ export class WallpaperBooter extends Booter implements CatalogueFields {
     log('⚠️WallpaperBooter: booting');
     await nextTurn();
     await this.load();
-    this.storeCatalogue();
+    AmenityRegistry.catalogueStore.update(this.lists);
     log('⚠️WallpaperBooter: booted');
   }
 
   async load(): Promise<void> {
     const catalogue = this.catalogue();
     await catalogue.load();
-    this.collections = await catalogue.getCollections();
-    this.collections8k = await catalogue.getCollections8k();
-    this.byCollection = await catalogue.getByCollection();
-    this.byCollection8k = await catalogue.getByCollection8k();
-    this.free = await catalogue.getFree();
-    this.freeByCategory = await catalogue.getFreeByCategory();
-    this.freeCategories = await catalogue.getFreeCategories();
-    this.plus = await catalogue.getPlus();
-    this.plusByCategory = await catalogue.getPlusByCategory();
-    this.plusCategories = await catalogue.getPlusCategories();
-    await this.buildFavourites();
-  }
-
-  async buildFavourites(): Promise<void> {
-    const { plus, free, byCollection, byCollection8k } = this;
-    this.favourites = await buildFavourites(
+    const lists: CatalogueFields = {
+      collections: await catalogue.getCollections(),
+      collections8k: await catalogue.getCollections8k(),
+      byCollection: await catalogue.getByCollection(),
+      byCollection8k: await catalogue.getByCollection8k(),
+      free: await catalogue.getFree(),
+      freeByCategory: await catalogue.getFreeByCategory(),
+      freeCategories: await catalogue.getFreeCategories(),
+      plus: await catalogue.getPlus(),
+      plusByCategory: await catalogue.getPlusByCategory(),
+      plusCategories: await catalogue.getPlusCategories(),
+    };
+    const { plus, free, byCollection, byCollection8k } = lists;
+    lists.favourites = await buildFavourites(
       AmenityRegistry.prefsAmenity,
       { plus, free, byCollection, byCollection8k },
       (error) => log('Unreadable favourites: ' + String(error), { name: 'WallpaperBooter' }),
     );
-  }
-
-  storeCatalogue(): void {
-    AmenityRegistry.catalogueStore.update({
-      collections: this.collections,
-      collections8k: this.collections8k,
-      byCollection: this.byCollection,
-      byCollection8k: this.byCollection8k,
-      freeByCategory: this.freeByCategory,
-      plusByCategory: this.plusByCategory,
-      free: this.free,
-      plus: this.plus,
-      favourites: this.favourites,
-      freeCategories: this.freeCategories,
-      plusCategories: this.plusCategories,
-    });
+    this.lists = lists;
   }
 }
