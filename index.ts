@@ -2,7 +2,7 @@ import 'react-native-gesture-handler';
 
 import { registerRootComponent } from 'expo';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 import { main } from '@/presentation/app/main';
 import { RootHost } from '@/presentation/app/root-host';
 import { installTestHooks } from '@/presentation/app/test-hooks';

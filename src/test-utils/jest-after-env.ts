@@ -1,4 +1,4 @@
-import { setLogSink } from '@/platform/log';
+import { setLogSink } from '@/core/log';
 
 import { testLog } from './log';
 

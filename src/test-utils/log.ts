@@ -1,4 +1,4 @@
-import { CapturingLogSink } from '@/platform/log/capture';
+import { CapturingLogSink } from '@/core/log/capture';
 
 /** The capturing log every test writes to; cleared before each test. */
 export const testLog = new CapturingLogSink();

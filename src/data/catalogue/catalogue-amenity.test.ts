@@ -1,10 +1,10 @@
 import * as fc from 'fast-check';
 import { createStore } from 'jotai/vanilla';
 
+import { readConfig, setAppConfigForTests } from '@/core/config';
+import { appProviderRef, refFor } from '@/core/providers';
 import { MemoryFiles } from '@/platform/files/fake';
 import { realtimeDBStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { readConfig, setAppConfigForTests } from '@/presentation/app/config';
-import { appProviderRef, refFor } from '@/presentation/app/providers';
 import {
   file8kBody,
   fixtureCatalogueBase,

@@ -1,14 +1,39 @@
-import { log } from '@/platform/log';
-import { realtimeDBStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { lazy } from '@/presentation/app/lazy';
-import { publish } from '@/presentation/app/providers';
+import { lazy } from '@/core/lazy';
+import { log } from '@/core/log';
+import { publish } from '@/core/providers';
 
+import { type CatalogueListName, mainListNames, pickLists } from './catalogue-lists';
 import { CatalogueRepository } from './catalogue-repository';
-import type { Collection } from './collection';
-import { RealtimeDBProcessState, RealtimeDBState } from './realtime-db-state';
+import { RealtimeDBProcessState, RealtimeDBState, realtimeDBStateProvider } from './realtime-db-state';
 import type { Wallpaper } from './wallpaper';
 
 const { loading, success, error } = RealtimeDBProcessState;
+
+/** The ten read operations, in the order the start-up load calls them, with the list each yields. */
+export const catalogueReads = [
+  ['getCollections', 'collections'],
+  ['getCollections8k', 'collections8k'],
+  ['getByCollection', 'byCollection'],
+  ['getByCollection8k', 'byCollection8k'],
+  ['getFree', 'free'],
+  ['getFreeByCategory', 'freeByCategory'],
+  ['getFreeCategories', 'freeCategories'],
+  ['getPlus', 'plus'],
+  ['getPlusByCategory', 'plusByCategory'],
+  ['getPlusCategories', 'plusCategories'],
+] as const satisfies readonly (readonly [string, Exclude<CatalogueListName, 'favourites'>])[];
+
+type CatalogueRead = (typeof catalogueReads)[number];
+export type ReadableListName = CatalogueRead[1];
+
+/** Each read yields its list of the current state, or nothing. */
+export type CatalogueReadOperations = {
+  [R in CatalogueRead as R[0]]: () => Promise<RealtimeDBState[R[1]] | undefined>;
+};
+
+// The read operations come from the table above.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface CatalogueAmenity extends CatalogueReadOperations {}
 
 /**
  * The catalogue service: loads both files, keeps what it loaded in one `RealtimeDBState` and
@@ -63,17 +88,7 @@ export class CatalogueAmenity {
     return result.fold(
       (main) => {
         this.setState(
-          this.current.copyWith({
-            collections: main.collections,
-            byCollection: main.byCollection,
-            wallpapers: main.wallpapers,
-            free: main.free,
-            freeByCategory: main.freeByCategory,
-            plus: main.plus,
-            plusByCategory: main.plusByCategory,
-            freeCategories: main.freeCategories,
-            plusCategories: main.plusCategories,
-          }),
+          this.current.copyWith({ ...pickLists(main, mainListNames), wallpapers: main.wallpapers }),
         );
         return true;
       },
@@ -105,7 +120,7 @@ export class CatalogueAmenity {
   }
 
   /** Publishes `loading` then `success` and yields the picked value; `error` and nothing if that fails. */
-  private async read<T>(pick: (state: RealtimeDBState) => T): Promise<T | undefined> {
+  protected async read<T>(pick: (state: RealtimeDBState) => T): Promise<T | undefined> {
     this.setState(this.current.copyWith({ status: loading }));
     try {
       this.setState(this.current.copyWith({ status: success }));
@@ -117,48 +132,16 @@ export class CatalogueAmenity {
     }
   }
 
-  getCollections(): Promise<Collection[] | undefined> {
-    return this.read((s) => s.collections);
-  }
-
-  getCollections8k(): Promise<Collection[] | undefined> {
-    return this.read((s) => s.collections8k);
-  }
-
-  getByCollection(): Promise<Map<string, Wallpaper[]> | undefined> {
-    return this.read((s) => s.byCollection);
-  }
-
-  getByCollection8k(): Promise<Map<string, Wallpaper[]> | undefined> {
-    return this.read((s) => s.byCollection8k);
-  }
-
-  getFree(): Promise<Wallpaper[] | undefined> {
-    return this.read((s) => s.free);
-  }
-
-  getFreeByCategory(): Promise<Map<string, Wallpaper[]> | undefined> {
-    return this.read((s) => s.freeByCategory);
-  }
-
-  getFreeCategories(): Promise<string[] | undefined> {
-    return this.read((s) => s.freeCategories);
-  }
-
-  getPlus(): Promise<Wallpaper[] | undefined> {
-    return this.read((s) => s.plus);
-  }
-
-  getPlusByCategory(): Promise<Map<string, Wallpaper[]> | undefined> {
-    return this.read((s) => s.plusByCategory);
-  }
-
-  getPlusCategories(): Promise<string[] | undefined> {
-    return this.read((s) => s.plusCategories);
-  }
-
   /** A new list: the main file's wallpapers, then its free ones (duplicates kept). */
   searchSource(): Promise<Wallpaper[] | undefined> {
     return this.read((s) => [...s.wallpapers, ...s.free]);
   }
+}
+
+for (const [operation, list] of catalogueReads) {
+  Object.defineProperty(CatalogueAmenity.prototype, operation, {
+    value: function (this: CatalogueAmenity) {
+      return this.read((state) => state[list]);
+    },
+  });
 }

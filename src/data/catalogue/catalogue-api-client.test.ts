@@ -1,7 +1,7 @@
 import { v5 as uuidv5 } from 'uuid';
 
+import { readConfig, setAppConfigForTests } from '@/core/config';
 import { MemoryFiles } from '@/platform/files/fake';
-import { readConfig, setAppConfigForTests } from '@/presentation/app/config';
 import { fixtureCatalogueBase } from '@/test-utils/catalogue-fixtures';
 import { FakeCatalogueServer } from '@/test-utils/fake-catalogue-server';
 import { testLog } from '@/test-utils/log';

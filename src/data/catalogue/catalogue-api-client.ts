@@ -6,10 +6,10 @@ import {
   type InternalAxiosRequestConfig,
 } from 'axios';
 
+import { appConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { files as platformFiles } from '@/platform/files';
 import type { FilesPort } from '@/platform/files/types';
-import { log } from '@/platform/log';
-import { appConfig } from '@/presentation/app/config';
 
 import { CacheInterceptor } from './cache-interceptor';
 import type { CatalogueInterceptor } from './catalogue-interceptor';

@@ -1,3 +1,4 @@
+import type { CatalogueLists, MainListName } from './catalogue-lists';
 import type { Collection } from './collection';
 import type { Wallpaper } from './wallpaper';
 
@@ -20,17 +21,9 @@ export class CatalogueResult<S, F> {
   }
 }
 
-export interface MainCatalogue {
+export interface MainCatalogue extends Readonly<Pick<CatalogueLists, MainListName>> {
   readonly message: 'Success';
-  readonly collections: Collection[];
-  readonly byCollection: Map<string, Wallpaper[]>;
   readonly wallpapers: Wallpaper[];
-  readonly free: Wallpaper[];
-  readonly plus: Wallpaper[];
-  readonly freeByCategory: Map<string, Wallpaper[]>;
-  readonly plusByCategory: Map<string, Wallpaper[]>;
-  readonly freeCategories: string[];
-  readonly plusCategories: string[];
 }
 
 export interface Catalogue8k {

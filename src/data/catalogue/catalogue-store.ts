@@ -1,61 +1,50 @@
-import type { Collection } from './collection';
-import type { Wallpaper } from './wallpaper';
+import { lazy } from '@/core/lazy';
+import {
+  notifierProvider,
+  publish,
+  type PublishingNotifier,
+  StateNotifier,
+} from '@/core/providers';
 
-/** The catalogue lists as the home page reads them; every field is absent until first filled. */
-export interface CatalogueFields {
-  collections?: Collection[];
-  collections8k?: Collection[];
-  byCollection?: Map<string, Wallpaper[]>;
-  byCollection8k?: Map<string, Wallpaper[]>;
-  freeByCategory?: Map<string, Wallpaper[]>;
-  plusByCategory?: Map<string, Wallpaper[]>;
-  free?: Wallpaper[];
-  plus?: Wallpaper[];
-  favourites?: Wallpaper[];
-  freeCategories?: string[];
-  plusCategories?: string[];
-}
+import { catalogueListNames, type CatalogueLists, pickLists, withChanges } from './catalogue-lists';
 
-export const catalogueFieldNames = [
-  'collections',
-  'collections8k',
-  'byCollection',
-  'byCollection8k',
-  'freeByCategory',
-  'plusByCategory',
-  'free',
-  'plus',
-  'favourites',
-  'freeCategories',
-  'plusCategories',
-] as const satisfies readonly (keyof CatalogueFields)[];
+export type StoredLists = Readonly<Partial<CatalogueLists>>;
 
-/** The plain holder the home page builds its scope from; filled at start-up and on refresh. */
-export class CatalogueStore implements CatalogueFields {
-  collections?: Collection[];
-  collections8k?: Collection[];
-  byCollection?: Map<string, Wallpaper[]>;
-  byCollection8k?: Map<string, Wallpaper[]>;
-  freeByCategory?: Map<string, Wallpaper[]>;
-  plusByCategory?: Map<string, Wallpaper[]>;
-  free?: Wallpaper[];
-  plus?: Wallpaper[];
-  favourites?: Wallpaper[];
-  freeCategories?: string[];
-  plusCategories?: string[];
-
-  /** Sets each field given a value; an absent one keeps what the store had. */
-  update(fields: CatalogueFields): void {
-    for (const name of catalogueFieldNames) {
-      const value = fields[name];
-      if (value !== undefined && value !== null) (this as Record<string, unknown>)[name] = value;
-    }
+/** The lists the home page builds its scope from; filled at start-up and on refresh. */
+export class CatalogueStore {
+  private static readonly instanceLazy = lazy(() => new CatalogueStore());
+  static get instance(): CatalogueStore {
+    return this.instanceLazy.get();
   }
 
-  /** A copy of the eleven fields as they stand now. */
-  snapshot(): CatalogueFields {
-    const out: Record<string, unknown> = {};
-    for (const name of catalogueFieldNames) out[name] = this[name];
-    return out as CatalogueFields;
+  private current: StoredLists = Object.freeze({});
+
+  /** Every list is absent until first filled. */
+  get lists(): StoredLists {
+    return this.current;
+  }
+
+  /** Sets each list given a value; an absent one keeps what the store had. Publishes the result. */
+  update(lists: Partial<CatalogueLists>): void {
+    const next = Object.freeze(withChanges(this.current, pickLists(lists, catalogueListNames)));
+    publish(catalogueStoreProvider, next, (state) => {
+      this.current = state;
+    });
   }
 }
+
+export class CatalogueStoreNotifier
+  extends StateNotifier<StoredLists>
+  implements PublishingNotifier<StoredLists>
+{
+  onUpdate(state: StoredLists): void {
+    this.state = state;
+  }
+}
+
+/** What views watch of the store: a new value after each update. */
+export const catalogueStoreProvider = notifierProvider(
+  'catalogueStoreProvider',
+  (ref) => new CatalogueStoreNotifier(ref.store, CatalogueStore.instance.lists),
+  { keepAlive: true },
+);

@@ -1,7 +1,7 @@
-import { log } from '@/platform/log';
-import { type PublishingNotifier, StateNotifier, type Store } from '@/presentation/app/providers';
+import { log } from '@/core/log';
+import { notifierProvider, type PublishingNotifier, StateNotifier, type Store } from '@/core/providers';
 
-import type { Collection } from './collection';
+import { type CatalogueLists, emptyCatalogueLists, withChanges } from './catalogue-lists';
 import type { Wallpaper } from './wallpaper';
 
 export enum RealtimeDBProcessState {
@@ -11,71 +11,35 @@ export enum RealtimeDBProcessState {
   error = 'error',
 }
 
-export const realtimeDBProcessStateText = (status: RealtimeDBProcessState): string =>
-  'RealtimeDBProcessState.' + status;
-
-export interface RealtimeDBStateFields {
+export interface RealtimeDBStateFields extends Omit<CatalogueLists, 'favourites'> {
   status: RealtimeDBProcessState;
-  collections: Collection[];
-  collections8k: Collection[];
-  byCollection: Map<string, Wallpaper[]>;
-  byCollection8k: Map<string, Wallpaper[]>;
   wallpapers: Wallpaper[];
   wallpapers8k: Wallpaper[];
-  free: Wallpaper[];
-  freeByCategory: Map<string, Wallpaper[]>;
-  plus: Wallpaper[];
-  plusByCategory: Map<string, Wallpaper[]>;
-  freeCategories: string[];
-  plusCategories: string[];
 }
 
-/** Everything the catalogue service loaded. No value equality. */
-export class RealtimeDBState implements RealtimeDBStateFields {
-  readonly status!: RealtimeDBProcessState;
-  readonly collections!: Collection[];
-  readonly collections8k!: Collection[];
-  readonly byCollection!: Map<string, Wallpaper[]>;
-  readonly byCollection8k!: Map<string, Wallpaper[]>;
-  readonly wallpapers!: Wallpaper[];
-  readonly wallpapers8k!: Wallpaper[];
-  readonly free!: Wallpaper[];
-  readonly freeByCategory!: Map<string, Wallpaper[]>;
-  readonly plus!: Wallpaper[];
-  readonly plusByCategory!: Map<string, Wallpaper[]>;
-  readonly freeCategories!: string[];
-  readonly plusCategories!: string[];
+// The class takes its fields from the interface of the same name.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface RealtimeDBState extends Readonly<RealtimeDBStateFields> {}
 
+/** Everything the catalogue service loaded. No value equality. */
+export class RealtimeDBState {
   constructor(fields: RealtimeDBStateFields) {
     Object.assign(this, fields);
   }
 
   static initial(): RealtimeDBState {
+    const { favourites: _none, ...lists } = emptyCatalogueLists();
     return new RealtimeDBState({
+      ...lists,
       status: RealtimeDBProcessState.idle,
-      collections: [],
-      collections8k: [],
-      byCollection: new Map(),
-      byCollection8k: new Map(),
       wallpapers: [],
       wallpapers8k: [],
-      free: [],
-      freeByCategory: new Map(),
-      plus: [],
-      plusByCategory: new Map(),
-      freeCategories: [],
-      plusCategories: [],
     });
   }
 
   /** A copy; each field given (and not undefined) replaces the old value. */
   copyWith(changes: Partial<RealtimeDBStateFields>): RealtimeDBState {
-    const next: RealtimeDBStateFields = { ...this };
-    for (const key of Object.keys(changes) as (keyof RealtimeDBStateFields)[]) {
-      const value = changes[key];
-      if (value !== undefined) (next as unknown as Record<string, unknown>)[key] = value;
-    }
-    return new RealtimeDBState(next);
+    return new RealtimeDBState(withChanges<RealtimeDBStateFields>({ ...this }, changes));
   }
 
   /** The record has no text form of its own: only its type's name. */
@@ -97,3 +61,10 @@ export class RealtimeDBStateNotifier
     this.state = state;
   }
 }
+
+/** The catalogue state: published by `CatalogueAmenity`, kept for the whole run. */
+export const realtimeDBStateProvider = notifierProvider(
+  'realtimeDBStateProvider',
+  (ref) => new RealtimeDBStateNotifier(ref.store),
+  { keepAlive: true },
+);

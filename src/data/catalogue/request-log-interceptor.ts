@@ -1,6 +1,6 @@
 import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 
 import type { CatalogueInterceptor } from './catalogue-interceptor';
 import { fullUrl, requestOf } from './response-cache';

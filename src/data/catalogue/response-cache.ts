@@ -5,8 +5,8 @@ import axios, {
 } from 'axios';
 import { v5 as uuidv5 } from 'uuid';
 
+import { log } from '@/core/log';
 import type { FilesPort, TextStore } from '@/platform/files/types';
-import { log } from '@/platform/log';
 
 import type { CatalogueInterceptor } from './catalogue-interceptor';
 

@@ -1,7 +1,7 @@
 /* eslint-disable @typescript-eslint/no-require-imports */
 import type { ReactNativeFirebase } from '@react-native-firebase/app';
 
-import type { BackendOptions } from '@/presentation/app/config';
+import type { BackendOptions } from '@/core/config';
 
 import type { AccountListener, BackendPort } from './types';
 

@@ -1,8 +1,8 @@
 import { type FirebaseApp, initializeApp } from 'firebase/app';
 import { getAuth, onAuthStateChanged } from 'firebase/auth';
 
-import { log } from '@/platform/log';
-import type { BackendOptions } from '@/presentation/app/config';
+import type { BackendOptions } from '@/core/config';
+import { log } from '@/core/log';
 
 import type { AccountListener, BackendPort } from './types';
 

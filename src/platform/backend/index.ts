@@ -1,4 +1,4 @@
-import { appConfig } from '@/presentation/app/config';
+import { appConfig } from '@/core/config';
 
 import { FirebaseBackend } from './firebase';
 import { LocalBackend } from './local';

@@ -1,4 +1,4 @@
-import type { BackendOptions } from '@/presentation/app/config';
+import type { BackendOptions } from '@/core/config';
 
 /** A signed-in account as the cloud authentication reports it. */
 export interface BackendAccount {

@@ -1,6 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 
 export type CrashReporterOptions = Sentry.ReactNativeOptions;
 

@@ -1,6 +1,6 @@
 import { LogLevel, type NotificationWillDisplayEvent, OneSignal } from 'react-native-onesignal';
 
-import { appConfig } from '@/presentation/app/config';
+import { appConfig } from '@/core/config';
 
 import type { PushPort } from './types';
 import { unavailablePush } from './unavailable';

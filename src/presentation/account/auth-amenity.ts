@@ -1,12 +1,11 @@
+import { lazy } from '@/core/lazy';
 import { type AccountListener, backend } from '@/platform/backend';
 
 /** The sign-in service. Its account-change stream runs the sign-in handling while subscribed. */
 export class AuthAmenity {
-  private static instanceValue: AuthAmenity | null = null;
-
+  private static readonly instanceLazy = lazy(() => new AuthAmenity());
   static get instance(): AuthAmenity {
-    AuthAmenity.instanceValue ??= new AuthAmenity();
-    return AuthAmenity.instanceValue;
+    return this.instanceLazy.get();
   }
 
   /** Subscribes to account changes; the listener hears the current account first. */

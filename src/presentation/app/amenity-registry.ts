@@ -1,57 +1,46 @@
+import { lazy } from '@/core/lazy';
+import { appProviderRef } from '@/core/providers';
 import { CatalogueAmenity } from '@/data/catalogue/catalogue-amenity';
 import { CatalogueStore } from '@/data/catalogue/catalogue-store';
-import { haptics } from '@/platform/haptics';
 import { AuthAmenity } from '@/presentation/account/auth-amenity';
 import { AppReviewAmenity } from '@/presentation/wallpaper/app-review-amenity';
 
 import { AnimationAmenity } from './animation/animation-amenity';
-import { themeStateProvider } from './app_extensions/app_extension';
 import { DeviceAmenity } from './boot/device-amenity';
 import { ConfettiAmenity, fireCelebration } from './confetti/confetti-amenity';
 import { HapticsAmenity } from './haptics/haptics-amenity';
-import { lazy } from './lazy';
 import { LinkAmenity } from './link/link-amenity';
 import { PrefsAmenity } from './prefs/prefs-amenity';
-import { appProviderRef } from './providers';
 import { AppRouter } from './router/app-router';
 import { ThemeAmenity } from './theme/theme-amenity';
+import { themeStateProvider } from './theme/theme-notifier';
 import { type ThemeState } from './theme/theme-state';
 import { ToastAmenity } from './toast/toast-amenity';
 
-/*
- * The registry of service singletons. Each field is built on its first read and kept for the
- * run. Add a field as: `private static readonly fooLazy = lazy(() => new FooAmenity());` and a
- * getter `static get fooAmenity() { return this.fooLazy.get(); }`.
- */
+/** The app's service singletons in one place. Each service builds its own on first use. */
 export class AmenityRegistry {
-  private static readonly appRouterLazy = lazy(() => new AppRouter());
   static get appRouter(): AppRouter {
-    return this.appRouterLazy.get();
+    return AppRouter.instance;
   }
 
-  private static readonly deviceAmenityLazy = lazy(() => DeviceAmenity.instance);
   static get deviceAmenity(): DeviceAmenity {
-    return this.deviceAmenityLazy.get();
+    return DeviceAmenity.instance;
   }
 
-  private static readonly authAmenityLazy = lazy(() => AuthAmenity.instance);
   static get authAmenity(): AuthAmenity {
-    return this.authAmenityLazy.get();
+    return AuthAmenity.instance;
   }
 
-  private static readonly appReviewAmenityLazy = lazy(() => AppReviewAmenity.instance);
   static get appReviewAmenity(): AppReviewAmenity {
-    return this.appReviewAmenityLazy.get();
+    return AppReviewAmenity.instance;
   }
 
-  private static readonly prefsAmenityLazy = lazy(() => new PrefsAmenity());
   static get prefsAmenity(): PrefsAmenity {
-    return this.prefsAmenityLazy.get();
+    return PrefsAmenity.instance;
   }
 
-  private static readonly themeAmenityLazy = lazy(() => new ThemeAmenity());
   static get themeAmenity(): ThemeAmenity {
-    return this.themeAmenityLazy.get();
+    return ThemeAmenity.instance;
   }
 
   // Read once: the theme of the moment of the first read, not following later changes.
@@ -62,29 +51,24 @@ export class AmenityRegistry {
     return this.currentThemeStateLazy.get();
   }
 
-  private static readonly animationAmenityLazy = lazy(() => new AnimationAmenity());
   static get animationAmenity(): AnimationAmenity {
-    return this.animationAmenityLazy.get();
+    return AnimationAmenity.instance;
   }
 
-  private static readonly linkAmenityLazy = lazy(() => LinkAmenity.instance);
   static get linkAmenity(): LinkAmenity {
-    return this.linkAmenityLazy.get();
+    return LinkAmenity.instance;
   }
 
-  private static readonly hapticsAmenityLazy = lazy(() => new HapticsAmenity(haptics));
   static get hapticsAmenity(): HapticsAmenity {
-    return this.hapticsAmenityLazy.get();
+    return HapticsAmenity.instance;
   }
 
-  private static readonly catalogueStoreLazy = lazy(() => new CatalogueStore());
   static get catalogueStore(): CatalogueStore {
-    return this.catalogueStoreLazy.get();
+    return CatalogueStore.instance;
   }
 
-  private static readonly catalogueAmenityLazy = lazy(() => CatalogueAmenity.instance);
   static get catalogueAmenity(): CatalogueAmenity {
-    return this.catalogueAmenityLazy.get();
+    return CatalogueAmenity.instance;
   }
 
   /** The celebration effect. */

@@ -1,6 +1,6 @@
+import { setAppConfigForTests } from '@/core/config';
 import { LocalBackend } from '@/platform/backend';
 
-import { setAppConfigForTests } from './config';
 import { configureCrashReporting, main, type StartupDeps } from './main';
 import * as rootHost from './root-host';
 

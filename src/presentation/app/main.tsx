@@ -1,14 +1,14 @@
 import React from 'react';
 
+import { appConfig, BACKEND_APP_NAME } from '@/core/config';
+import { ProviderContainer } from '@/core/providers';
+import { appStore } from '@/core/providers/app-store';
 import { backend, type BackendPort } from '@/platform/backend';
 import { type CrashReporterOptions, startCrashReporting } from '@/platform/crash';
 import { keepLaunchScreen } from '@/platform/launch-screen';
 import { lockPortraitUp } from '@/platform/orientation';
 
-import { appConfig, BACKEND_APP_NAME } from './config';
 import { MyApp } from './my-app';
-import { ProviderContainer } from './providers';
-import { appStore } from './providers/app-store';
 import { mountRoot } from './root-host';
 
 export interface StartupDeps {

@@ -1,12 +1,12 @@
 import { createStore } from 'jotai/vanilla';
 import { AppState } from 'react-native';
 
+import { Lazy } from '@/core/lazy';
+import { appProviderRef, refFor } from '@/core/providers';
 import { LocalBackend, setBackendForTests } from '@/platform/backend';
 import { testLog } from '@/test-utils/log';
 
-import { Lazy } from './lazy';
 import { MyAppState } from './my-app';
-import { appProviderRef, refFor } from './providers';
 
 describe('MyAppState', () => {
   let backend: LocalBackend;

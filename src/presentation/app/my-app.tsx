@@ -1,16 +1,16 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useEffect, useState } from 'react';
+import React, { useLayoutEffect, useMemo } from 'react';
 import { AppState, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
+import { appProviderRef, type ProviderRef, useProviderRef } from '@/core/providers';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { AmenityRegistry } from './amenity-registry';
-import { themeStateProvider } from './app_extensions/app_extension';
 import { appBooterProvider } from './boot/app-booter';
 import { ConfettiOverlay } from './confetti';
-import { appProviderRef, type ProviderRef, useProviderRef, useWatch } from './providers';
 import { AppNavigator } from './router/app-navigator';
 import { AppNavigatorObserver } from './router/app-navigator-observer';
 import { themeModeOf, type ThemeState, useAppFonts } from './theme';
@@ -60,21 +60,19 @@ function navigationTheme(theme: ThemeState): Theme {
 /** The root view: starts the boot chain and builds the router app with the current theme. */
 export function MyApp() {
   const ref = useProviderRef();
-  // Initialised once, before the first build, so services can publish from the first boot step.
-  const [state] = useState(() => {
-    const created = new MyAppState(ref);
-    created.initState();
-    return created;
-  });
-  useEffect(() => () => state.dispose(), [state]);
-
-  appProviderRef.set(ref);
-  useWatch(appBooterProvider);
-  const theme = useWatch(themeStateProvider);
-  const fonts = useAppFonts();
-
+  const state = useMemo(() => new MyAppState(ref), [ref]);
   const router = AmenityRegistry.appRouter;
-  router.setObservers([new AppNavigatorObserver()]);
+  // Layout effects run before the navigator's own effects report its first state, so the
+  // observers and the provider ref are in place for the first route line and the first publish.
+  useLayoutEffect(() => {
+    state.initState();
+    router.setObservers([new AppNavigatorObserver()]);
+    ref.read(appBooterProvider);
+    return () => state.dispose();
+  }, [state, router, ref]);
+  useLayoutEffect(() => appProviderRef.set(ref));
+  const theme = useThemeState();
+  const fonts = useAppFonts();
 
   return (
     <GestureHandlerRootView style={styles.fill}>

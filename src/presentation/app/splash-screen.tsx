@@ -12,17 +12,16 @@ import Animated, {
 
 import { releaseLaunchScreen } from '@/platform/launch-screen';
 import { enableEdgeToEdge, setSystemBarStyle } from '@/platform/system-bars';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import appIcon from '../../../assets/images/app_icon.png';
-import { themeStateProvider } from './app_extensions/app_extension';
-import { useWatch } from './providers';
 import { themeModeOf } from './theme';
 
 const ICON_WIDTH = 100;
 
 /** The first page: releases the launch screen and shows the app icon until boot ends. */
 export function SplashScreen() {
-  const theme = useWatch(themeStateProvider);
+  const theme = useThemeState();
   releaseLaunchScreen();
   const dark = themeModeOf(theme.type) === 'dark';
   setSystemBarStyle({

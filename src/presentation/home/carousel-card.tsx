@@ -2,13 +2,10 @@ import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import {
-  animationStateProvider,
-  themeStateProvider,
-} from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { gradientBackground, NetworkImage } from '@/presentation/app/views';
 
 import { useHomeNotifier, useSelected } from './home-hooks';
@@ -67,8 +64,8 @@ export interface CarouselCardProps {
 /** The big picture of a header carousel, faded into the background at top and bottom. */
 export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
   const usesFreeList = wallpapers === undefined;
-  const { palette } = useWatch(themeStateProvider);
-  const animation = useWatch(animationStateProvider);
+  const { palette } = useThemeState();
+  const animation = useAnimationState();
   const notifier = useHomeNotifier();
   const free = useSelected(notifier, (state) =>
     usesFreeList ? notifier.selectedFreeWallpapers(state) : undefined,

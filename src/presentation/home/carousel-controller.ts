@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 
 /** Auto-advance period of every header carousel. */
 export const carouselPeriodMs = 4500;

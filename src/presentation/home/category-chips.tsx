@@ -1,11 +1,10 @@
 import React, { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
 import { FadePressable } from '@/presentation/app/press';
-import { useWatch } from '@/presentation/app/providers';
 import { widthScale } from '@/presentation/app/scale';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 export interface CategoryChipsProps {
   labels: readonly string[];
@@ -19,7 +18,7 @@ export interface CategoryChipsProps {
  * its first frame) to the chip selected at that moment; later selections only move the highlight.
  */
 export function CategoryChips({ labels, selectedIndex, onSelected, testID }: CategoryChipsProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const list = useRef<ScrollView>(null);
   const offsets = useRef<number[]>([]);
   // The chips' state: the selection to jump to, fixed when the view is made.

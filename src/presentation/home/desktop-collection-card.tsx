@@ -3,17 +3,14 @@ import { StyleSheet } from 'react-native';
 
 import type { Collection } from '@/data/catalogue/collection';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import {
-  animationStateProvider,
-  themeStateProvider,
-} from '@/presentation/app/app_extensions/app_extension';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import { FadePressable } from '@/presentation/app/press';
-import { useWatch } from '@/presentation/app/providers';
+import { AppRouter } from '@/presentation/app/router/app-router';
 import { DesktopCollectionRouteArgs } from '@/presentation/app/router/route-args';
 import { DesktopCollectionRoute } from '@/presentation/app/router/routes';
 import { widthScale } from '@/presentation/app/scale';
 import { withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { SmoothCornerSurface } from '@/presentation/app/views';
 
 import { HeaderBox, HeaderLabel, HeaderPicture } from './header-picture';
@@ -35,13 +32,13 @@ export interface DesktopCollectionCardProps {
 
 /** One 8K collection on the Desktop tab: its first picture and name; a tap opens its page. */
 export function DesktopCollectionCard({ collection }: DesktopCollectionCardProps) {
-  const theme = useWatch(themeStateProvider);
-  const animation = useWatch(animationStateProvider);
+  const theme = useThemeState();
+  const animation = useAnimationState();
   // Read, not watched: the card changes when the Desktop tab builds it again.
   const wallpapers = collection8kWallpapers(useHomeNotifier().state.byCollection8k, collection);
   const first = wallpapers[0];
   const open = () => {
-    void AmenityRegistry.appRouter.push(
+    void AppRouter.instance.push(
       DesktopCollectionRoute(new DesktopCollectionRouteArgs(wallpapers, collection)),
     );
   };

@@ -1,11 +1,8 @@
 import React from 'react';
 
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import {
-  animationStateProvider,
-  themeStateProvider,
-} from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { CrossFadeLayer, HeaderBox, HeaderLabel, HeaderPicture } from './header-picture';
 import { useCarousel } from './use-carousel';
@@ -23,8 +20,8 @@ export function PictureCarouselHeader({
   label,
   testID,
 }: PictureHeaderProps & { label: string; testID: string }) {
-  const theme = useWatch(themeStateProvider);
-  const animation = useWatch(animationStateProvider);
+  const theme = useThemeState();
+  const animation = useAnimationState();
   const carousel = useCarousel(() => wallpapers.length);
   return (
     <HeaderBox testID={testID}>

@@ -1,9 +1,8 @@
 import React from 'react';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { SvgAsset } from '@/presentation/app/views';
 
 export interface EmptyTabMessageProps {
@@ -14,7 +13,7 @@ export interface EmptyTabMessageProps {
 
 /** What a tab shows in place of an empty list: a faint picture and a line of text. */
 export function EmptyTabMessage({ message, testID }: EmptyTabMessageProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const { height } = useWindowDimensions();
   return (
     <View testID={testID ?? 'empty-tab-message'} style={[styles.box, { height: height / 2 }]}>

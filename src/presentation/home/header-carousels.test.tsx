@@ -4,12 +4,12 @@ import { Image } from 'expo-image';
 import { createStore } from 'jotai/vanilla';
 import React, { type ReactElement } from 'react';
 
+import { Lazy } from '@/core/lazy';
+import { ProviderContainer, refFor } from '@/core/providers';
 import { Collection } from '@/data/catalogue/collection';
 import { Wallpaper } from '@/data/catalogue/wallpaper';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { animationStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { Lazy } from '@/presentation/app/lazy';
-import { ProviderContainer, refFor } from '@/presentation/app/providers';
 import { DesktopCollectionRouteArgs } from '@/presentation/app/router/route-args';
 import { resetScaleForTests } from '@/presentation/app/scale';
 

@@ -8,17 +8,16 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useProvider } from '@/core/providers';
 import type { Collection } from '@/data/catalogue/collection';
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import {
-  animationStateProvider,
-  themeStateProvider,
-} from '@/presentation/app/app_extensions/app_extension';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
+import { fireCelebration } from '@/presentation/app/confetti';
 import { FadePressable } from '@/presentation/app/press';
-import { useProvider, useWatch } from '@/presentation/app/providers';
+import { AppRouter } from '@/presentation/app/router/app-router';
 import { SearchRouteArgs } from '@/presentation/app/router/route-args';
 import { SearchRoute } from '@/presentation/app/router/routes';
 import { heightScale, widthScale } from '@/presentation/app/scale';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { IconButton, SvgAsset } from '@/presentation/app/views';
 
 import { BackdropBlur } from './backdrop-blur';
@@ -66,8 +65,8 @@ export function HomeAppBar({
   profileShown,
   blurTarget,
 }: HomeAppBarProps) {
-  const { palette } = useWatch(themeStateProvider);
-  const animation = useWatch(animationStateProvider);
+  const { palette } = useThemeState();
+  const animation = useAnimationState();
   const [header] = useProvider(homeHeaderProvider);
   const insets = useSafeAreaInsets();
   const ws = widthScale();
@@ -121,7 +120,7 @@ export function HomeAppBar({
           accessibilityLabel="Settings"
         />
         <View style={styles.flex} />
-        <FadePressable onTap={() => AmenityRegistry.fireCelebration()} testID="app-icon">
+        <FadePressable onTap={fireCelebration} testID="app-icon">
           <SvgAsset
             path="assets/svgs/app_icon.svg"
             width={28 * ws}
@@ -135,7 +134,7 @@ export function HomeAppBar({
           icon="assets/svgs/search.svg"
           {...icon}
           onTap={() => {
-            void AmenityRegistry.appRouter.push(SearchRoute(new SearchRouteArgs(collections)));
+            void AppRouter.instance.push(SearchRoute(new SearchRouteArgs(collections)));
           }}
           testID="search-button"
           accessibilityLabel="Search"

@@ -1,4 +1,4 @@
-import { notifierProvider, StateNotifier, type Store } from '@/presentation/app/providers';
+import { notifierProvider, StateNotifier, type Store } from '@/core/providers';
 
 /** The two flags of the home app bar. */
 export class HomeHeaderState {

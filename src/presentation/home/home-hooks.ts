@@ -1,7 +1,7 @@
 import { useCallback, useRef, useSyncExternalStore } from 'react';
 
-import type { StateNotifier } from '@/presentation/app/providers';
-import { useProviderNotifier } from '@/presentation/app/providers';
+import type { StateNotifier } from '@/core/providers';
+import { useProviderNotifier } from '@/core/providers';
 
 import { homeHeaderProvider } from './home-header';
 import { type HomeNotifier, homeNotifierProvider } from './home-notifier';

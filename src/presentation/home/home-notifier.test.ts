@@ -1,9 +1,9 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai/vanilla';
 
+import { Lazy } from '@/core/lazy';
+import { appProviderRef, refFor } from '@/core/providers';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { Lazy } from '@/presentation/app/lazy';
-import { appProviderRef, refFor } from '@/presentation/app/providers';
 import { resetScaleForTests, setScaleWindowSource } from '@/presentation/app/scale';
 import { collection, idOf, names, wallpaper } from '@/test-utils/home-fixtures';
 import { testLog } from '@/test-utils/log';

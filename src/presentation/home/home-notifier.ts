@@ -1,20 +1,22 @@
-import type { Collection } from '@/data/catalogue/collection';
-import { buildFavourites } from '@/data/catalogue/favourites';
-import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import { log } from '@/platform/log';
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { cubicCurve } from '@/presentation/app/press';
+import { log } from '@/core/log';
 import {
   appProviderRef,
   notifierFamily,
   StateNotifier,
   type Store,
-} from '@/presentation/app/providers';
+} from '@/core/providers';
+import { pickLists } from '@/data/catalogue/catalogue-lists';
+import { CatalogueStore } from '@/data/catalogue/catalogue-store';
+import type { Collection } from '@/data/catalogue/collection';
+import { buildFavourites } from '@/data/catalogue/favourites';
+import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import { PrefsAmenity } from '@/presentation/app/prefs';
+import { cubicCurve } from '@/presentation/app/press';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 
 import { type HomeHeaderNotifier, homeHeaderProvider } from './home-header';
 import { HomeScope } from './home-scope';
-import { HomeState } from './home-state';
+import { homeListNames, HomeState } from './home-state';
 import { type ScrollController, tabOffset } from './scroll-controller';
 import { WallpaperBooter } from './wallpaper-booter';
 
@@ -53,15 +55,7 @@ export class HomeNotifier extends StateNotifier<HomeState> {
     this.scope = scope;
     this.freeLabels = Object.freeze(['All', ...(scope.freeCategories ?? [])]);
     this.plusLabels = Object.freeze(['All', ...(scope.plusCategories ?? [])]);
-    this.state = this.state.copyWith({
-      collections: scope.collections,
-      collections8k: scope.collections8k,
-      byCollection: scope.byCollection,
-      byCollection8k: scope.byCollection8k,
-      free: scope.free,
-      plus: scope.plus,
-      favourites: scope.favourites,
-    });
+    this.state = this.state.copyWith(pickLists(scope, homeListNames));
     const random = options.random ?? Math.random;
     this.highlightedIndex = randomIndex(scope.collections?.length, random);
     this.highlighted8kIndex = randomIndex(scope.collections8k?.length, random);
@@ -130,23 +124,14 @@ export class HomeNotifier extends StateNotifier<HomeState> {
    */
   async refresh(): Promise<void> {
     await WallpaperBooter.instance.bootUp();
-    const store = AmenityRegistry.catalogueStore;
-    this.state = this.state.copyWith({
-      collections: store.collections,
-      collections8k: store.collections8k,
-      byCollection: store.byCollection,
-      byCollection8k: store.byCollection8k,
-      free: store.free,
-      plus: store.plus,
-      favourites: store.favourites,
-    });
+    this.state = this.state.copyWith(pickLists(CatalogueStore.instance.lists, homeListNames));
   }
 
   /** Rebuilds the favourites from the stored ids; the sign-in state does not change the result. */
   refreshFavourites = async (_loginState?: unknown): Promise<void> => {
     const { plus, free, byCollection, byCollection8k } = this.state;
     const favourites = await buildFavourites(
-      AmenityRegistry.prefsAmenity,
+      PrefsAmenity.instance,
       { plus, free, byCollection, byCollection8k },
       (error) => log('Unreadable favourites: ' + String(error), { name: 'HomeNotifier' }),
     );

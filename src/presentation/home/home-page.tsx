@@ -9,14 +9,14 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useProviderNotifier, useWatch } from '@/presentation/app/providers';
+import { useProviderNotifier, useWatch } from '@/core/providers';
+import { catalogueStoreProvider } from '@/data/catalogue/catalogue-store';
 import type {
   HomeTabsController,
   HomeTabsLayoutProps,
 } from '@/presentation/app/router/home-tabs-navigator';
 import { backToFirstTab } from '@/presentation/app/router/navigation';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { HomeAppBar } from './home-app-bar';
 import { homeHeaderProvider } from './home-header';
@@ -43,30 +43,12 @@ export function homeLayout(props: HomeTabsLayoutProps): ReactNode {
 export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   // The page state: one scroll controller per tab, made with it and never replaced.
   const [controllers] = useState(() => Array.from({ length: 6 }, () => new ScrollController()));
-  const theme = useWatch(themeStateProvider);
+  const theme = useThemeState();
 
-  // The store as it stands at this build; an equal scope (same controllers) finds the notifier
-  // the page already has.
-  const store = AmenityRegistry.catalogueStore;
-  const scope = useMemo(
-    () => new HomeScope(store.snapshot(), controllers),
-    // A new scope only when the store holds other lists.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-    [
-      controllers,
-      store.collections,
-      store.collections8k,
-      store.byCollection,
-      store.byCollection8k,
-      store.freeByCategory,
-      store.plusByCategory,
-      store.free,
-      store.plus,
-      store.favourites,
-      store.freeCategories,
-      store.plusCategories,
-    ],
-  );
+  // The store's lists of this build; an equal scope (same controllers) finds the notifier the
+  // page already has.
+  const lists = useWatch(catalogueStoreProvider);
+  const scope = useMemo(() => new HomeScope(lists, controllers), [lists, controllers]);
   const notifier = useProviderNotifier(homeNotifierProvider(scope));
   const header = useProviderNotifier(homeHeaderProvider);
   // The lists and the chip selections; not the blur values that change with every scroll.

@@ -1,9 +1,12 @@
-import type { CatalogueFields } from '@/data/catalogue/catalogue-store';
-import type { Collection } from '@/data/catalogue/collection';
-import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import { createScopeProvider } from '@/presentation/app/providers';
+import { createScopeProvider } from '@/core/providers';
+import { catalogueListNames, pickLists } from '@/data/catalogue/catalogue-lists';
+import type { StoredLists } from '@/data/catalogue/catalogue-store';
 
 import type { ScrollController } from './scroll-controller';
+
+// The scope carries the store's lists under their own names.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HomeScope extends StoredLists {}
 
 /**
  * What the home tabs reach the catalogue through: the store's lists as they stood when the page
@@ -12,34 +15,12 @@ import type { ScrollController } from './scroll-controller';
  * Two scopes are equal when they carry the same controllers: a rebuild of the page finds the
  * notifier it already has, whatever the store holds by then.
  */
-export class HomeScope implements CatalogueFields {
-  readonly collections?: Collection[];
-  readonly collections8k?: Collection[];
-  readonly byCollection?: Map<string, Wallpaper[]>;
-  readonly byCollection8k?: Map<string, Wallpaper[]>;
-  readonly freeByCategory?: Map<string, Wallpaper[]>;
-  readonly plusByCategory?: Map<string, Wallpaper[]>;
-  readonly free?: Wallpaper[];
-  readonly plus?: Wallpaper[];
-  readonly favourites?: Wallpaper[];
-  readonly freeCategories?: string[];
-  readonly plusCategories?: string[];
-
+export class HomeScope {
   constructor(
-    fields: CatalogueFields,
+    lists: StoredLists,
     readonly scrollControllers: readonly ScrollController[],
   ) {
-    this.collections = fields.collections;
-    this.collections8k = fields.collections8k;
-    this.byCollection = fields.byCollection;
-    this.byCollection8k = fields.byCollection8k;
-    this.freeByCategory = fields.freeByCategory;
-    this.plusByCategory = fields.plusByCategory;
-    this.free = fields.free;
-    this.plus = fields.plus;
-    this.favourites = fields.favourites;
-    this.freeCategories = fields.freeCategories;
-    this.plusCategories = fields.plusCategories;
+    Object.assign(this, pickLists(lists, catalogueListNames));
     Object.freeze(this);
   }
 

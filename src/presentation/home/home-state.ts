@@ -1,14 +1,24 @@
-import type { Collection } from '@/data/catalogue/collection';
-import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import {
+  type CatalogueLists,
+  emptyCatalogueLists,
+  pickLists,
+  withChanges,
+} from '@/data/catalogue/catalogue-lists';
 
-export interface HomeStateFields {
-  collections: Collection[];
-  collections8k: Collection[];
-  byCollection: Map<string, Wallpaper[]>;
-  byCollection8k: Map<string, Wallpaper[]>;
-  free: Wallpaper[];
-  plus: Wallpaper[];
-  favourites: Wallpaper[];
+/** The catalogue lists the home state holds; the by-category lists stay in the scope. */
+export const homeListNames = [
+  'collections',
+  'collections8k',
+  'byCollection',
+  'byCollection8k',
+  'free',
+  'plus',
+  'favourites',
+] as const;
+
+export type HomeLists = Pick<CatalogueLists, (typeof homeListNames)[number]>;
+
+export interface HomeStateFields extends HomeLists {
   /** Blur sigma of the Wallpapers tab's header carousel. */
   headerScroll0: number;
   /** Blur sigma of the Plus tab's header carousel. */
@@ -19,45 +29,23 @@ export interface HomeStateFields {
   plusCategoryIndex: number;
 }
 
-/** The home screen's state, shared by every tab. */
-export class HomeState implements HomeStateFields {
-  readonly collections: Collection[];
-  readonly collections8k: Collection[];
-  readonly byCollection: Map<string, Wallpaper[]>;
-  readonly byCollection8k: Map<string, Wallpaper[]>;
-  readonly free: Wallpaper[];
-  readonly plus: Wallpaper[];
-  readonly favourites: Wallpaper[];
-  readonly headerScroll0: number;
-  readonly headerScroll1: number;
-  readonly freeCategoryIndex: number;
-  readonly plusCategoryIndex: number;
+type Changes = { [K in keyof HomeStateFields]?: HomeStateFields[K] | undefined };
 
+// The class takes its fields from the interface of the same name.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface HomeState extends Readonly<HomeStateFields> {}
+
+/** The home screen's state, shared by every tab. */
+export class HomeState {
   constructor(fields: HomeStateFields) {
-    this.collections = fields.collections;
-    this.collections8k = fields.collections8k;
-    this.byCollection = fields.byCollection;
-    this.byCollection8k = fields.byCollection8k;
-    this.free = fields.free;
-    this.plus = fields.plus;
-    this.favourites = fields.favourites;
-    this.headerScroll0 = fields.headerScroll0;
-    this.headerScroll1 = fields.headerScroll1;
-    this.freeCategoryIndex = fields.freeCategoryIndex;
-    this.plusCategoryIndex = fields.plusCategoryIndex;
+    Object.assign(this, fields);
     Object.freeze(this);
   }
 
   /** Empty lists and maps, zeros. */
   static empty(): HomeState {
     return new HomeState({
-      collections: [],
-      collections8k: [],
-      byCollection: new Map(),
-      byCollection8k: new Map(),
-      free: [],
-      plus: [],
-      favourites: [],
+      ...(pickLists(emptyCatalogueLists(), homeListNames) as HomeLists),
       headerScroll0: 0,
       headerScroll1: 0,
       freeCategoryIndex: 0,
@@ -66,11 +54,7 @@ export class HomeState implements HomeStateFields {
   }
 
   /** A copy; fields not given (or given as absent) keep their values. */
-  copyWith(changes: Partial<{ [K in keyof HomeStateFields]: HomeStateFields[K] | undefined }>) {
-    const next = { ...(this as HomeStateFields) };
-    for (const [key, value] of Object.entries(changes)) {
-      if (value !== undefined && value !== null) (next as Record<string, unknown>)[key] = value;
-    }
-    return new HomeState(next);
+  copyWith(changes: Changes): HomeState {
+    return new HomeState(withChanges<HomeStateFields>({ ...this }, changes));
   }
 }

@@ -2,13 +2,10 @@ import React, { type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import {
-  animationStateProvider,
-  themeStateProvider,
-} from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { HomeRailItem, HomeTabItem } from '@/presentation/app/views';
 
 import { BackdropBlur } from './backdrop-blur';
@@ -24,8 +21,8 @@ export interface HomeTabBarProps {
 
 /** The bottom bar of narrow screens: the five tab buttons over a translucent, blurred band. */
 export function HomeTabBar({ activeIndex, onTabTap, blurTarget }: HomeTabBarProps) {
-  const { palette } = useWatch(themeStateProvider);
-  const animation = useWatch(animationStateProvider);
+  const { palette } = useThemeState();
+  const animation = useAnimationState();
   const insets = useSafeAreaInsets();
   const bottom = insets.bottom === 0 ? 24 : insets.bottom;
   const background = withOpacity(palette.paletteBackground, animation.enabled ? 0.698 : 0.9);
@@ -54,7 +51,7 @@ export function HomeTabBar({ activeIndex, onTabTap, blurTarget }: HomeTabBarProp
 
 /** The side rail of large screens: the same five buttons in a column. */
 export function HomeTabRail({ activeIndex, onTabTap }: Omit<HomeTabBarProps, 'blurTarget'>) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const insets = useSafeAreaInsets();
   return (
     <View

@@ -1,7 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
-import { log } from '@/platform/log';
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
+import { log } from '@/core/log';
+import { AppRouter } from '@/presentation/app/router/app-router';
 import type { HomeTabsController } from '@/presentation/app/router/home-tabs-navigator';
 import { homeTabRoutes, rootRoutes } from '@/presentation/app/router/routes';
 
@@ -65,7 +65,7 @@ type AnyState = NavigationState | PartialState<NavigationState>;
 
 /** The router's current location, such as "/home/profile", with percent-escapes decoded. */
 export function currentLocation(): string {
-  const key = AmenityRegistry.appRouter.navigatorKey;
+  const key = AppRouter.instance.navigatorKey;
   const state = key.isReady() ? (key.getRootState() as AnyState | undefined) : undefined;
   const routes = state?.routes ?? [];
   const top = routes[state?.index ?? routes.length - 1];

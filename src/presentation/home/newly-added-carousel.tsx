@@ -2,13 +2,12 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
+import { log } from '@/core/log';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import { log } from '@/platform/log';
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
 import { openWallpaper } from '@/presentation/app/router/navigation';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { CarouselCard, carouselCardHeight, carouselWidth } from './carousel-card';
 import { CrossFadeLayer } from './header-picture';
@@ -55,7 +54,7 @@ export function NewlyAddedCarousel({
   onTap,
   count,
 }: NewlyAddedCarouselProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const notifier = useHomeNotifier();
   const free = useSelected(notifier, (state) => notifier.selectedFreeWallpapers(state));
   const freeCategoryIndex = useSelected(notifier, (state) => state.freeCategoryIndex);

@@ -1,15 +1,14 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { type PullToRefreshProps, useRefreshRun } from './refresh-run';
 
 export type { PullToRefreshProps } from './refresh-run';
 
 export function PullToRefresh({ onRefresh, displacement, children }: PullToRefreshProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const { refreshing, run } = useRefreshRun(onRefresh);
   return (
     <>

@@ -1,8 +1,7 @@
 import React, { useEffect, useRef, useState } from 'react';
 import { type GestureResponderEvent, StyleSheet, View } from 'react-native';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { type PullToRefreshProps, useRefreshRun } from './refresh-run';
 import { RefreshSpinner } from './refresh-spinner';
@@ -25,7 +24,7 @@ export function PullToRefresh({
   children,
   testID,
 }: PullToRefreshProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const { refreshing, run } = useRefreshRun(onRefresh);
   const [pulled, setPulled] = useState(0);
   const box = useRef<View>(null);

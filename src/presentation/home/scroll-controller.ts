@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 import type { Curve } from '@/presentation/app/press';
 
 /** What a position moves: the list it belongs to, jumping without an animation of its own. */

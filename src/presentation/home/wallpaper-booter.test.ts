@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { Lazy } from '@/core/lazy';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { Lazy } from '@/presentation/app/lazy';
 import { collection, idOf, names, wallpaper } from '@/test-utils/home-fixtures';
 import { testLog } from '@/test-utils/log';
 
@@ -55,9 +55,9 @@ describe('WallpaperBooter', () => {
     await new WallpaperBooter(() => catalogue).bootUp();
     const store = AmenityRegistry.catalogueStore;
     expect(catalogue.loads).toBe(1);
-    expect(store.free).toBe(full.free);
-    expect(store.freeCategories).toEqual(['Nature']);
-    expect(names(store.favourites ?? [])).toEqual(['B', 'B', 'K']);
+    expect(store.lists.free).toBe(full.free);
+    expect(store.lists.freeCategories).toEqual(['Nature']);
+    expect(names(store.lists.favourites ?? [])).toEqual(['B', 'B', 'K']);
     expect(testLog.lines()).toEqual(['⚠️WallpaperBooter: booting', '⚠️WallpaperBooter: booted']);
   });
 
@@ -66,8 +66,8 @@ describe('WallpaperBooter', () => {
     async (stored) => {
       await AsyncStorage.setItem('wallpaper_fav', stored);
       await new WallpaperBooter(() => fakeCatalogue(full)).bootUp();
-      expect(AmenityRegistry.catalogueStore.favourites).toEqual([]);
-      expect(AmenityRegistry.catalogueStore.plus).toBe(full.plus);
+      expect(AmenityRegistry.catalogueStore.lists.favourites).toEqual([]);
+      expect(AmenityRegistry.catalogueStore.lists.plus).toBe(full.plus);
       expect(testLog.lines()).toContain('⚠️WallpaperBooter: booted');
       expect(await AsyncStorage.getItem('wallpaper_fav')).toBe(stored);
     },
@@ -78,15 +78,15 @@ describe('WallpaperBooter', () => {
     const fresh8k = new Map([['eight', [k, a]]]);
     await new WallpaperBooter(() => fakeCatalogue({ byCollection8k: fresh8k })).bootUp();
     const store = AmenityRegistry.catalogueStore;
-    expect(store.free).toBe(full.free);
-    expect(store.byCollection8k).toBe(fresh8k);
+    expect(store.lists.free).toBe(full.free);
+    expect(store.lists.byCollection8k).toBe(fresh8k);
   });
 
   it('leaves the store alone and does not log its end when the load fails', async () => {
     const catalogue = fakeCatalogue(full);
     catalogue.getFree = async () => Promise.reject(new Error('broken'));
     await expect(new WallpaperBooter(() => catalogue).bootUp()).rejects.toThrow('broken');
-    expect(AmenityRegistry.catalogueStore.collections).toBeUndefined();
+    expect(AmenityRegistry.catalogueStore.lists.collections).toBeUndefined();
     expect(testLog.lines()).toEqual(['⚠️WallpaperBooter: booting']);
   });
 });

@@ -12,16 +12,14 @@ import React, {
 import { StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
+import { useProviderRef } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import type { AnimationState } from '@/presentation/app/animation/animation-state';
-import {
-  animationStateProvider,
-  themeStateProvider,
-} from '@/presentation/app/app_extensions/app_extension';
 import { FadePressable } from '@/presentation/app/press';
-import { useProviderRef, useWatch } from '@/presentation/app/providers';
 import { openWallpaper } from '@/presentation/app/router/navigation';
 import type { ThemeState } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import {
   CaptionedWallpaperTile,
   ParallaxScrollProvider,
@@ -139,8 +137,8 @@ function GridList({
   onTap: (wallpaper: Wallpaper) => unknown;
   filler?: number;
 }) {
-  const theme = useWatch(themeStateProvider);
-  const animation = useWatch(animationStateProvider);
+  const theme = useThemeState();
+  const animation = useAnimationState();
   const list = useRef<FlashListRef<Wallpaper>>(null);
   const { parallax } = useParallaxScroll();
   const scroll = useTabScroll(

@@ -1,8 +1,8 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { animationStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useProviderNotifier, useWatch } from '@/presentation/app/providers';
+import { useProviderNotifier } from '@/core/providers';
+import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 
 import { CategoryChips } from './category-chips';
@@ -27,7 +27,7 @@ export function useTabConstraints(): TabConstraints {
 
 /** The first tab: the free wallpapers, filtered by category chips. */
 export function WallpapersTab() {
-  const animation = useWatch(animationStateProvider);
+  const animation = useAnimationState();
   const constraints = useTabConstraints();
   return animation.enabled ? (
     <WallpapersTabAnimated constraints={constraints} />

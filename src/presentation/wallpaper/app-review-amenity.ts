@@ -1,20 +1,17 @@
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { encodeText } from '@/presentation/app/prefs/prefs-amenity';
+import { lazy } from '@/core/lazy';
+import { encodeText, PrefsAmenity } from '@/presentation/app/prefs';
 
 export const inAppReviewShownKey = 'InAppReviewShownKey';
 
 /** The store-review prompt service. */
 export class AppReviewAmenity {
-  private static instanceValue: AppReviewAmenity | null = null;
-
+  private static readonly instanceLazy = lazy(() => new AppReviewAmenity());
   static get instance(): AppReviewAmenity {
-    AppReviewAmenity.instanceValue ??= new AppReviewAmenity();
-    return AppReviewAmenity.instanceValue;
+    return this.instanceLazy.get();
   }
 }
 
 /** Every start allows one rating prompt again. */
 export async function resetReviewShownFlag(): Promise<void> {
-  void AmenityRegistry.appReviewAmenity;
-  await AmenityRegistry.prefsAmenity.save(encodeText, inAppReviewShownKey, 'false');
+  await PrefsAmenity.instance.save(encodeText, inAppReviewShownKey, 'false');
 }

@@ -1,6 +1,6 @@
-import { log } from '@/platform/log';
-import { decodeBool, encodeBool, type PrefsAmenity } from '@/presentation/app/prefs';
-import { StateNotifier, type Store } from '@/presentation/app/providers';
+import { log } from '@/core/log';
+import { notifierProvider, StateNotifier, type Store, useWatch } from '@/core/providers';
+import { decodeBool, encodeBool, PrefsAmenity } from '@/presentation/app/prefs';
 
 import { AnimationState } from './animation-state';
 
@@ -30,3 +30,19 @@ export class AnimationNotifier extends StateNotifier<AnimationState> {
     this.state = new AnimationState(enabled);
   }
 }
+
+/** The animation setting: disposed when no view watches it; each new notifier loads it. */
+export const animationStateProvider = notifierProvider(
+  'animationStateProvider',
+  (ref) => {
+    const notifier = new AnimationNotifier(ref.store, PrefsAmenity.instance);
+    notifier.loadAnimation().catch((error: unknown) => {
+      log('animation setting not loaded', { name: 'AnimationNotifier', error });
+    });
+    return notifier;
+  },
+  { keepAlive: false },
+);
+
+/** The animation setting; the caller rebuilds when it changes. */
+export const useAnimationState = (): AnimationState => useWatch(animationStateProvider);

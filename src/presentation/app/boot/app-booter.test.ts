@@ -1,23 +1,21 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai/vanilla';
 
+import { Lazy } from '@/core/lazy';
+import { appProviderRef, refFor } from '@/core/providers';
 import { WallpaperBooter } from '@/presentation/home/wallpaper-booter';
 import { testLog } from '@/test-utils/log';
 
 import { AmenityRegistry } from '../amenity-registry';
-import { Lazy } from '../lazy';
-import { appProviderRef, refFor } from '../providers';
 import { AppEventBus } from '../toast/app-event-bus';
 import { ShowToastEvent } from '../toast/app-events';
 import { AppBootStatus } from './app-boot-status';
 import { AppBooter, AppBooterNotifier, appBooterProvider, bootApp, bootSteps } from './app-booter';
-import { DeviceAmenity } from './device-amenity';
 
 const replaced: string[] = [];
 
 beforeEach(async () => {
   Lazy.resetAllForTests();
-  DeviceAmenity.resetForTests();
   await AsyncStorage.clear();
   replaced.length = 0;
   jest

@@ -1,11 +1,11 @@
+import { log } from '@/core/log';
+import { notifierProvider, StateNotifier, type Store } from '@/core/providers';
 import { initializeDownloadManager } from '@/platform/downloads';
-import { log } from '@/platform/log';
 import { WallpaperBooter } from '@/presentation/home/wallpaper-booter';
 import { resetReviewShownFlag } from '@/presentation/wallpaper/app-review-amenity';
 
 import { AmenityRegistry } from '../amenity-registry';
 import { decodeBool, encodeBool } from '../prefs/prefs-amenity';
-import { notifierProvider, StateNotifier, type Store } from '../providers';
 import { HomeRoute, OnboardingRoute } from '../router/routes';
 import { showToast } from '../toast/toast-amenity';
 import { ToastType } from '../toast/toast-data';

@@ -1,23 +1,19 @@
-import { log } from '@/platform/log';
+import { appConfig } from '@/core/config';
+import { log } from '@/core/log';
 import { push } from '@/platform/push';
 import { setSystemBarStyle } from '@/platform/system-bars';
 
-import { AmenityRegistry } from '../amenity-registry';
-import { appConfig } from '../config';
+import { PrefsAmenity } from '../prefs';
 import { AppEventBus } from '../toast/app-event-bus';
 import { AppEvent } from '../toast/app-events';
-
-/** A start-up step. */
-export abstract class Booter {
-  abstract bootUp(): Promise<void>;
-}
+import { Booter } from './booter';
 
 export class PrefsBooter extends Booter {
   static readonly instance = new PrefsBooter();
 
   async bootUp(): Promise<void> {
     log('⚠️PrefsBooter: booting');
-    await AmenityRegistry.prefsAmenity.ensurePrefs();
+    await PrefsAmenity.instance.ensurePrefs();
     log('⚠️PrefsBooter: booted');
   }
 }

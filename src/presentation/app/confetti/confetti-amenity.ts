@@ -1,4 +1,4 @@
-import { lazy } from '@/presentation/app/lazy';
+import { lazy } from '@/core/lazy';
 
 import {
   type ConfettiOverlayController,

@@ -1,4 +1,4 @@
-import { Lazy } from '@/presentation/app/lazy';
+import { Lazy } from '@/core/lazy';
 
 import { ConfettiAmenity, fireCelebration } from './confetti-amenity';
 import { ConfettiOverlayController, ConfettiType } from './confetti-overlay-controller';

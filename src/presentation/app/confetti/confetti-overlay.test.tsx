@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { Lazy } from '@/presentation/app/lazy';
+import { Lazy } from '@/core/lazy';
 
 import confettiJson from '../../../../assets/lotties/confetti.json';
 import snowJson from '../../../../assets/lotties/snow.json';

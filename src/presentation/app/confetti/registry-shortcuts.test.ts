@@ -1,5 +1,5 @@
+import { Lazy } from '@/core/lazy';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { Lazy } from '@/presentation/app/lazy';
 import { AppEventBus } from '@/presentation/app/toast/app-event-bus';
 import { type AppEvent, HideMessageEvent } from '@/presentation/app/toast/app-events';
 

@@ -1,7 +1,7 @@
 import * as Linking from 'expo-linking';
 
-import { log } from '@/platform/log';
-import { lazy } from '@/presentation/app/lazy';
+import { lazy } from '@/core/lazy';
+import { log } from '@/core/log';
 import { showToast } from '@/presentation/app/toast/toast-amenity';
 import { ToastType } from '@/presentation/app/toast/toast-data';
 

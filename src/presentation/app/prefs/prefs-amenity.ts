@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { lazy } from '@/core/lazy';
+
 /** Turns a value into the text that is stored. */
 export type Encoder<T> = (value: T) => string;
 /** Turns stored text back into a value. */
@@ -23,6 +25,11 @@ export const decodeText: Decoder<string> = (text) => text;
 
 /** The app's only access to the platform preferences. Every value is stored as text. */
 export class PrefsAmenity {
+  private static readonly instanceLazy = lazy(() => new PrefsAmenity());
+  static get instance(): PrefsAmenity {
+    return this.instanceLazy.get();
+  }
+
   private prefs: PlatformPrefs | undefined;
   private opening: Promise<PlatformPrefs> | undefined;
 

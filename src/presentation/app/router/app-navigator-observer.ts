@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 
 /** A route as the log sees it: a name, or null for unnamed routes such as sheets. */
 export interface ObservedRoute {

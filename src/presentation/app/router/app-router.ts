@@ -6,6 +6,8 @@ import {
 } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
+import { lazy } from '@/core/lazy';
+
 import { setScaleWindowSource } from '../scale';
 import {
   type AppNavigatorObserver,
@@ -24,6 +26,11 @@ const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${(keySeed+
  * replace the splash page, pop. Its navigation ref is the app's navigator key.
  */
 export class AppRouter {
+  private static readonly instanceLazy = lazy(() => new AppRouter());
+  static get instance(): AppRouter {
+    return this.instanceLazy.get();
+  }
+
   readonly navigatorKey = createNavigationContainerRef<RootParamList>();
   private observers: AppNavigatorObserver[] = [];
   private lastRoutes: ObservedRoute[] = [];

@@ -1,4 +1,4 @@
-import { AmenityRegistry } from '../amenity-registry';
+import { AppRouter } from './app-router';
 import type { HomeTabsController } from './home-tabs-navigator';
 import { WallpaperRouteArgs } from './route-args';
 import { AuthRoute, WallpaperRoute } from './routes';
@@ -14,12 +14,12 @@ export function openWallpaper(
   wallpaper: ConstructorParameters<typeof WallpaperRouteArgs>[0],
 ): Promise<void> {
   const args = new WallpaperRouteArgs(wallpaper, () => homeNotifier.refreshFavourites());
-  return AmenityRegistry.appRouter.push(WallpaperRoute(args));
+  return AppRouter.instance.push(WallpaperRoute(args));
 }
 
 /** Opens the sign-in page; completes when it is closed. */
 export function openSignIn(): Promise<void> {
-  return AmenityRegistry.appRouter.push(AuthRoute);
+  return AppRouter.instance.push(AuthRoute);
 }
 
 /**

@@ -1,12 +1,12 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeStateProvider } from '../app_extensions/app_extension';
-import { useWatch } from '../providers';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
+
 
 /** A plain page with its title, for routes whose screens are not in the app yet. */
 export function TitledPage({ title }: { title: string }) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   return (
     <View style={[styles.page, { backgroundColor: palette.paletteBackground }]}>
       <Text style={[styles.title, { color: palette.paletteText }]} accessibilityRole="header">

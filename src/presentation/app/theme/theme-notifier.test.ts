@@ -2,13 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { createStore } from 'jotai/vanilla';
 import { Appearance } from 'react-native';
 
+import { Lazy } from '@/core/lazy';
+import { appProviderRef, refFor } from '@/core/providers';
 import { setSystemBarsPort } from '@/platform/system-bars';
 import { FakeSystemBars } from '@/platform/system-bars/fake';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { Lazy } from '@/presentation/app/lazy';
 import { PrefsAmenity } from '@/presentation/app/prefs';
-import { appProviderRef, refFor } from '@/presentation/app/providers';
 import { testLog } from '@/test-utils/log';
 import { MemoryPrefs } from '@/test-utils/memory-prefs';
 

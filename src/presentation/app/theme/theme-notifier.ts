@@ -1,9 +1,9 @@
 import { Appearance } from 'react-native';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
+import { notifierProvider, StateNotifier, type Store, useWatch } from '@/core/providers';
 import { type BarIcons, enableEdgeToEdge, setSystemBarStyle } from '@/platform/system-bars';
-import { type PrefsAmenity } from '@/presentation/app/prefs';
-import { StateNotifier, type Store } from '@/presentation/app/providers';
+import { PrefsAmenity } from '@/presentation/app/prefs';
 
 import { type ThemePalette } from './palettes';
 import { ThemeTextStyles } from './text-theme';
@@ -60,3 +60,19 @@ export class ThemeNotifier extends StateNotifier<ThemeState> {
     return paletteOfType(type, platformIsDark);
   }
 }
+
+/** The theme: disposed when no view watches it; each new notifier loads the stored theme. */
+export const themeStateProvider = notifierProvider(
+  'themeStateProvider',
+  (ref) => {
+    const notifier = new ThemeNotifier(ref.store, PrefsAmenity.instance);
+    notifier.loadTheme().catch((error: unknown) => {
+      log('theme not loaded', { name: 'ThemeNotifier', error });
+    });
+    return notifier;
+  },
+  { keepAlive: false },
+);
+
+/** The current theme; the caller rebuilds when it changes. */
+export const useThemeState = (): ThemeState => useWatch(themeStateProvider);

@@ -1,6 +1,5 @@
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
 import type { ThemePalette } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 /** The palette colours the banners are drawn in. */
 export type BannerPalette = Pick<
@@ -18,5 +17,5 @@ export type BannerPalette = Pick<
 
 /** The current theme's palette; banners redraw when the theme changes. */
 export function useBannerPalette(): BannerPalette {
-  return useWatch(themeStateProvider).palette;
+  return useThemeState().palette;
 }

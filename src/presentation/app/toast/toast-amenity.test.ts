@@ -1,4 +1,4 @@
-import { Lazy } from '@/presentation/app/lazy';
+import { Lazy } from '@/core/lazy';
 
 import { AppEventBus, type AppEventListener, ConcurrentModificationError } from './app-event-bus';
 import { type AppEvent, HideMessageEvent, ShowMessageEvent, ShowToastEvent } from './app-events';

@@ -1,4 +1,4 @@
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 import { AnimationController } from '@/presentation/app/press/animation-controller';
 
 import type { AppEventListener } from './app-event-bus';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Lazy } from '@/presentation/app/lazy';
+import { Lazy } from '@/core/lazy';
 import { testLog } from '@/test-utils/log';
 
 import { AppEventBus } from './app-event-bus';

@@ -2,11 +2,10 @@ import React, { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
 import { FadePressable, springCurve, SpringDamping } from '@/presentation/app/press';
-import { useWatch } from '@/presentation/app/providers';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { IconFrame } from './icon-button';
 import { SvgAsset } from './svg-asset';
@@ -35,7 +34,7 @@ export function HomeTabItem({
   onTap,
   selected,
 }: HomeTabItemProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const ws = widthScale();
   const shown = useSharedValue(selected ? 1 : 0);
   useEffect(() => {
@@ -92,7 +91,7 @@ export function HomeRailItem({
   selected,
   title,
 }: HomeRailItemProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const color = selected ? palette.paletteText : withOpacity(palette.paletteText, 0.5);
   return (
     <View style={{ paddingHorizontal: 8 * widthScale(), paddingVertical: 8 * heightScale() }}>

@@ -1,11 +1,10 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { log } from '@/platform/log';
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
+import { log } from '@/core/log';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 export interface LabelButtonProps {
   label: string;
@@ -15,7 +14,7 @@ export interface LabelButtonProps {
 
 /** A plain card-coloured button: no press animation; every tap is logged first. */
 export function LabelButton({ label, onTap, testID }: LabelButtonProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const ws = widthScale();
   return (
     <Pressable

@@ -1,12 +1,11 @@
 import React from 'react';
 import { Text, type TextStyle } from 'react-native';
 
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
+import { LinkAmenity } from '@/presentation/app/link';
 import { BouncePressable } from '@/presentation/app/press';
-import { useWatch } from '@/presentation/app/providers';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 export interface LinkTextProps {
   url: string;
@@ -18,7 +17,7 @@ export interface LinkTextProps {
  * 1 hs up, so the letters stay in place while the underline stands clear of them.
  */
 export function LinkText({ url, label }: LinkTextProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const hs = heightScale();
   const size = 12 * widthScale();
   const style: TextStyle = {
@@ -37,7 +36,7 @@ export function LinkText({ url, label }: LinkTextProps) {
   // The browser can thicken the underline with the scale; native text keeps its own stroke.
   const thickness = { textDecorationThickness: `${hs}px` } as TextStyle;
   return (
-    <BouncePressable onTap={() => AmenityRegistry.linkAmenity.open(url)}>
+    <BouncePressable onTap={() => LinkAmenity.instance.open(url)}>
       <Text style={[style, thickness]}>{label}</Text>
     </BouncePressable>
   );

@@ -2,7 +2,7 @@ import { Image, type ImageRef } from 'expo-image';
 import React, { useEffect, useState } from 'react';
 import type { ImageStyle, StyleProp } from 'react-native';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 
 export interface NetworkImageProps {
   url: string;

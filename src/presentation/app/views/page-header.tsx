@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
-import { useWatch } from '@/presentation/app/providers';
 import { widthScale } from '@/presentation/app/scale';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 export interface PageHeaderProps {
   title: string;
@@ -15,7 +14,7 @@ export interface PageHeaderProps {
 
 /** A centred page title, with an optional count badge, over a subtitle of up to ten lines. */
 export function PageHeader({ title, subtitle, showCount, count }: PageHeaderProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const ws = widthScale();
   return (
     <View style={styles.padding}>

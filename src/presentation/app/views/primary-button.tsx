@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
 import { FadePressable } from '@/presentation/app/press';
-import { useWatch } from '@/presentation/app/providers';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 export interface PrimaryButtonProps {
   label: string;
@@ -15,7 +14,7 @@ export interface PrimaryButtonProps {
 
 /** The app's main action: a full-width accent pill. */
 export function PrimaryButton({ label, onTap, testID }: PrimaryButtonProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const ws = widthScale();
   return (
     <FadePressable onTap={onTap} testID={testID}>

@@ -3,12 +3,12 @@ import React, { useContext } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { AmenityRegistry } from '@/presentation/app/amenity-registry';
-import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
+import { fireCelebration } from '@/presentation/app/confetti';
 import { FadePressable } from '@/presentation/app/press';
-import { useWatch } from '@/presentation/app/providers';
+import { AppRouter } from '@/presentation/app/router/app-router';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle } from '@/presentation/app/theme';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { IconButton } from './icon-button';
 
@@ -32,7 +32,7 @@ export function SecondaryAppBar({
   onClose,
   testID,
 }: SecondaryAppBarProps) {
-  const { palette } = useWatch(themeStateProvider);
+  const { palette } = useThemeState();
   const navigation = useContext(NavigationContext);
   const insets = useContext(SafeAreaInsetsContext);
   const top = insets?.top ?? 0;
@@ -41,7 +41,7 @@ export function SecondaryAppBar({
   const close = () => {
     if (onClose) return onClose();
     if (navigation?.canGoBack()) navigation.goBack();
-    else AmenityRegistry.appRouter.pop();
+    else AppRouter.instance.pop();
   };
   const icon = (path: string, onTap: (() => unknown) | undefined, label: string) => (
     <IconButton
@@ -67,7 +67,7 @@ export function SecondaryAppBar({
         {backMode ? (
           icon('assets/svgs/back.svg', close, 'back')
         ) : (
-          <FadePressable onTap={() => AmenityRegistry.fireCelebration()}>
+          <FadePressable onTap={fireCelebration}>
             <Text style={[interStyle(20, 600), styles.wordmark, { color: palette.paletteText }]}>
               Lumory
             </Text>

@@ -3,9 +3,9 @@ import { createStore } from 'jotai/vanilla';
 import React, { type ReactElement } from 'react';
 import { Text } from 'react-native';
 
+import { Lazy } from '@/core/lazy';
+import { ProviderContainer } from '@/core/providers';
 import { AnimationState } from '@/presentation/app/animation/animation-state';
-import { Lazy } from '@/presentation/app/lazy';
-import { ProviderContainer } from '@/presentation/app/providers';
 import { resetScaleForTests } from '@/presentation/app/scale';
 import { ThemeState, withOpacity } from '@/presentation/app/theme';
 import { testLog } from '@/test-utils/log';

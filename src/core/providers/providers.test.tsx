@@ -3,7 +3,7 @@ import { createStore } from 'jotai/vanilla';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { log } from '@/platform/log';
+import { log } from '@/core/log';
 import { testLog } from '@/test-utils/log';
 
 import {

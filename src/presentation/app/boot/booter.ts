@@ -1,0 +1,4 @@
+/** A start-up step. */
+export abstract class Booter {
+  abstract bootUp(): Promise<void>;
+}
