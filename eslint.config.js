@@ -2,6 +2,7 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const simpleImportSort = require('eslint-plugin-simple-import-sort');
+const unicorn = require('eslint-plugin-unicorn').default;
 const globals = require('globals');
 
 module.exports = defineConfig([
@@ -17,6 +18,15 @@ module.exports = defineConfig([
       'simple-import-sort/exports': 'error',
       'import/order': 'off',
     },
+  },
+  {
+    plugins: { unicorn },
+    rules: { 'unicorn/filename-case': ['error', { case: 'kebabCase' }] },
+  },
+  {
+    // The one folder and file whose snake-case names are prescribed.
+    files: ['src/presentation/app/app_extensions/app_extension.ts'],
+    rules: { 'unicorn/filename-case': 'off' },
   },
   {
     files: ['**/*.ts', '**/*.tsx'],
