@@ -1,5 +1,11 @@
 import { Provider as JotaiProvider, useAtomValue, useStore } from 'jotai';
-import React, { createContext, type ReactNode, useContext } from 'react';
+import { selectAtom } from 'jotai/utils';
+import React, {
+  createContext,
+  type ReactNode,
+  useContext,
+  useMemo,
+} from 'react';
 
 import {
   type AnyNotifier,
@@ -8,7 +14,7 @@ import {
   refFor,
   type StateOf,
 } from './provider';
-import type { Store } from './state-notifier';
+import type { StateNotifier, Store } from './state-notifier';
 
 /** The provider container: one Jotai store for the whole app. */
 export function ProviderContainer({ store, children }: { store: Store; children: ReactNode }) {
@@ -36,6 +42,30 @@ export function useProvider<N extends AnyNotifier>(provider: NotifierProvider<N>
 
 export function useWatch<N extends AnyNotifier>(provider: NotifierProvider<N>) {
   return useProvider(provider)[0];
+}
+
+/** Equal when both are the same value, or short tuples of the same values. */
+export function sameParts(a: unknown, b: unknown): boolean {
+  if (Object.is(a, b)) return true;
+  if (!Array.isArray(a) || !Array.isArray(b) || a.length !== b.length) return false;
+  return a.every((value, i) => Object.is(value, b[i]));
+}
+
+/**
+ * Watches one part of a notifier's state: the view rebuilds only when that part changes. Give a
+ * stable `select` (module level or `useCallback`): a new one makes a new selection.
+ */
+export function useSelected<S, T>(
+  notifier: StateNotifier<S>,
+  select: (state: S) => T,
+  equal: (a: T, b: T) => boolean = Object.is,
+): T {
+  const store = useStore();
+  const selected = useMemo(
+    () => selectAtom(notifier.stateAtom, select, equal),
+    [notifier, select, equal],
+  );
+  return useAtomValue(selected, { store });
 }
 
 /** Thrown when a screen's scope is read outside the screen that provides it. */

@@ -3,9 +3,11 @@ export {
   createScopeProvider,
   NotImplementedError,
   ProviderContainer,
+  sameParts,
   useProvider,
   useProviderNotifier,
   useProviderRef,
+  useSelected,
   useWatch,
 } from './hooks';
 export {

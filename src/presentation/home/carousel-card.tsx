@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
 
+import { useSelected } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import { heightScale, widthScale } from '@/presentation/app/scale';
@@ -8,7 +9,8 @@ import { withOpacity } from '@/presentation/app/theme';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { gradientBackground, NetworkImage } from '@/presentation/app/views';
 
-import { useHomeNotifier, useSelected } from './home-hooks';
+import { useHomeNotifier, useSelectedFreeWallpapers } from './home-hooks';
+import type { HomeState } from './home-state';
 
 /** Screens this wide or wider show the side rail, which takes room from the carousels. */
 const railScreenWidth = 768;
@@ -61,18 +63,17 @@ export interface CarouselCardProps {
   onTap: (wallpaper: Wallpaper) => unknown;
 }
 
+const headerScroll0Of = (state: HomeState) => state.headerScroll0;
+const headerScroll1Of = (state: HomeState) => state.headerScroll1;
+
 /** The big picture of a header carousel, faded into the background at top and bottom. */
 export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
   const usesFreeList = wallpapers === undefined;
   const { palette } = useThemeState();
   const animation = useAnimationState();
   const notifier = useHomeNotifier();
-  const free = useSelected(notifier, (state) =>
-    usesFreeList ? notifier.selectedFreeWallpapers(state) : undefined,
-  );
-  const sigma = useSelected(notifier, (state) =>
-    usesFreeList ? state.headerScroll0 : state.headerScroll1,
-  );
+  const free = useSelectedFreeWallpapers(notifier);
+  const sigma = useSelected(notifier, usesFreeList ? headerScroll0Of : headerScroll1Of);
   const screenWidth = useWindowDimensions().width;
   const width = carouselWidth(screenWidth);
   const height = carouselCardHeight();

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { useProviderNotifier, useWatch } from '@/core/providers';
+import { sameParts, useProviderNotifier, useSelected, useWatch } from '@/core/providers';
 import { catalogueStoreProvider } from '@/data/catalogue/catalogue-store';
 import type {
   HomeTabsController,
@@ -20,9 +20,9 @@ import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { HomeAppBar } from './home-app-bar';
 import { homeHeaderProvider } from './home-header';
-import { sameParts, useSelected } from './home-hooks';
 import { homeNotifierProvider } from './home-notifier';
 import { HomeScope, homeScopeProvider } from './home-scope';
+import type { HomeState } from './home-state';
 import { HomeTabBar, HomeTabRail } from './home-tab-bar';
 import { onHomeTabTap, openProfileTab } from './home-tabs';
 import { ScrollController } from './scroll-controller';
@@ -30,6 +30,9 @@ import { largeScreenWidth } from './wallpapers-tab';
 
 /** Tab switches: 300 ms on the ease curve. */
 export const tabSwitchAnimation = { duration: 300, easing: Easing.bezier(0.25, 0.1, 0.25, 1.0) };
+
+const barPartsOf = (state: HomeState) =>
+  [state.collections, state.freeCategoryIndex, state.plusCategoryIndex] as const;
 
 /** The home route's page around its tab pages; the tab router calls it with its pages. */
 export function homeLayout(props: HomeTabsLayoutProps): ReactNode {
@@ -52,11 +55,7 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   const notifier = useProviderNotifier(homeNotifierProvider(scope));
   const header = useProviderNotifier(homeHeaderProvider);
   // The lists and the chip selections; not the blur values that change with every scroll.
-  const [collections, freeIndex, plusIndex] = useSelected(
-    notifier,
-    (state) => [state.collections, state.freeCategoryIndex, state.plusCategoryIndex] as const,
-    sameParts,
-  );
+  const [collections, freeIndex, plusIndex] = useSelected(notifier, barPartsOf, sameParts);
 
   useBackToFirstTab(tabs);
 

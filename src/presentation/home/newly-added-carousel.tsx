@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { log } from '@/core/log';
+import { useSelected } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import { openWallpaper } from '@/presentation/app/router/navigation';
 import { heightScale, widthScale } from '@/presentation/app/scale';
@@ -11,7 +12,7 @@ import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 import { CarouselCard, carouselCardHeight, carouselWidth } from './carousel-card';
 import { CrossFadeLayer } from './header-picture';
-import { useHomeNotifier, useSelected } from './home-hooks';
+import { freeCategoryIndexOf, useHomeNotifier, useSelectedFreeWallpapers } from './home-hooks';
 import { useCarousel } from './use-carousel';
 
 export interface NewlyAddedCarouselProps {
@@ -56,8 +57,8 @@ export function NewlyAddedCarousel({
 }: NewlyAddedCarouselProps) {
   const { palette } = useThemeState();
   const notifier = useHomeNotifier();
-  const free = useSelected(notifier, (state) => notifier.selectedFreeWallpapers(state));
-  const freeCategoryIndex = useSelected(notifier, (state) => state.freeCategoryIndex);
+  const free = useSelectedFreeWallpapers(notifier);
+  const freeCategoryIndex = useSelected(notifier, freeCategoryIndexOf);
   const shown = wallpapers ?? free;
   const slides = slideCount(count, shown);
   const carousel = useCarousel(

@@ -37,7 +37,7 @@ import {
   gridTopPadding,
   type TabConstraints,
 } from './grid-layout';
-import { useHomeNotifier, useSelected } from './home-hooks';
+import { useHomeNotifier, useSelectedFreeWallpapers } from './home-hooks';
 import { homeNotifierProvider } from './home-notifier';
 import { homeScopeProvider } from './home-scope';
 import { PullToRefresh } from './pull-to-refresh';
@@ -69,7 +69,7 @@ export interface WallpaperGridProps extends GridListProps {
 /** The lazily built grid of a tab's list: tiles are made as they scroll into view. */
 export function WallpaperGrid({ onTap, wallpapers, count, ...list }: WallpaperGridProps) {
   const notifier = useHomeNotifier();
-  const selected = useSelected(notifier, (state) => notifier.selectedFreeWallpapers(state));
+  const selected = useSelectedFreeWallpapers(notifier);
   const source = wallpapers ?? selected;
   const items = useMemo(() => gridItems(source, count), [source, count]);
   const tap = useCallback(

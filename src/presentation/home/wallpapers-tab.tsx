@@ -1,7 +1,7 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { useProviderNotifier } from '@/core/providers';
+import { useProviderNotifier, useSelected } from '@/core/providers';
 import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 
@@ -9,7 +9,12 @@ import { CategoryChips } from './category-chips';
 import { EmptyTabMessage } from './empty-tab-message';
 import { plainBodyHeight, type TabConstraints } from './grid-layout';
 import { homeHeaderProvider } from './home-header';
-import { useHomeNotifier, useSelected } from './home-hooks';
+import {
+  chipsPinnedOf,
+  freeCategoryIndexOf,
+  useHomeNotifier,
+  useSelectedFreeWallpapers,
+} from './home-hooks';
 import { homeScopeProvider } from './home-scope';
 import { NewlyAddedHeader } from './newly-added-carousel';
 import { FixedWallpaperGrid, WallpaperGrid } from './wallpaper-grid';
@@ -51,8 +56,8 @@ function WallpapersHeader() {
 function FreeChipBar() {
   const notifier = useHomeNotifier();
   const header = useProviderNotifier(homeHeaderProvider);
-  const pinned = useSelected(header, (state) => state.chipsPinned);
-  const selectedIndex = useSelected(notifier, (state) => state.freeCategoryIndex);
+  const pinned = useSelected(header, chipsPinnedOf);
+  const selectedIndex = useSelected(notifier, freeCategoryIndexOf);
   const select = useCallback((index: number) => notifier.selectFreeCategory(index), [notifier]);
   return (
     <View style={[styles.chipBar, { opacity: pinned ? 0 : 1 }]} testID="chip-bar">
@@ -76,7 +81,7 @@ function emptyContent(n: number) {
 export function WallpapersTabAnimated({ constraints }: { constraints: TabConstraints }) {
   const notifier = useHomeNotifier();
   const scope = homeScopeProvider.useScope();
-  const n = useSelected(notifier, (state) => notifier.selectedFreeWallpapers(state).length);
+  const n = useSelectedFreeWallpapers(notifier).length;
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   return (
     <WallpaperGrid
@@ -94,7 +99,7 @@ export function WallpapersTabAnimated({ constraints }: { constraints: TabConstra
 export function WallpapersTabPlain({ constraints }: { constraints: TabConstraints }) {
   const notifier = useHomeNotifier();
   const scope = homeScopeProvider.useScope();
-  const list = useSelected(notifier, (state) => notifier.selectedFreeWallpapers(state));
+  const list = useSelectedFreeWallpapers(notifier);
   const refresh = useCallback(() => notifier.refresh(), [notifier]);
   const n = list.length;
   return (
