@@ -1,1 +1,0 @@
-export { HapticsAmenity } from './haptics-amenity';
