@@ -393,7 +393,7 @@ interface Entry {
   t?: string;
 }
 
-interface CollectionSpec {
+interface CollectionPlan {
   name: string;
   desc: string | null;
   style: keyof typeof styles;
@@ -411,7 +411,7 @@ const AUTHORS = [
   'Noor Haddad',
 ];
 
-const MAIN_COLLECTIONS: CollectionSpec[] = [
+const MAIN_COLLECTIONS: CollectionPlan[] = [
   {
     name: 'Aurora',
     desc: 'Northern lights over quiet hills',
@@ -481,7 +481,7 @@ const MAIN_COLLECTIONS: CollectionSpec[] = [
   },
 ];
 
-const COLLECTIONS_8K: CollectionSpec[] = [
+const COLLECTIONS_8K: CollectionPlan[] = [
   {
     name: 'Horizons',
     desc: 'Wide desert skies for big screens',
@@ -549,16 +549,16 @@ function drawWallpaper(
   return { u: file, t: `thumbs/${file}` };
 }
 
-function collectionEntries(specs: CollectionSpec[], folder: string, size: typeof PORTRAIT) {
-  const collections = specs.map((spec) => ({ n: spec.name, desc: spec.desc }));
+function collectionEntries(plans: CollectionPlan[], folder: string, size: typeof PORTRAIT) {
+  const collections = plans.map((plan) => ({ n: plan.name, desc: plan.desc }));
   const wallpapers: Entry[] = [];
-  for (const spec of specs) {
-    spec.titles.forEach((title, i) => {
+  for (const plan of plans) {
+    plan.titles.forEach((title, i) => {
       const paths = drawWallpaper(
-        `${folder}${slug(spec.name)}`,
+        `${folder}${slug(plan.name)}`,
         title,
-        spec.style,
-        spec.hues[i % spec.hues.length],
+        plan.style,
+        plan.hues[i % plan.hues.length],
         size,
         // A few entries without a thumbnail: tiles then show the full image.
         i !== 2,
@@ -566,11 +566,11 @@ function collectionEntries(specs: CollectionSpec[], folder: string, size: typeof
       wallpapers.push({
         // Some entries carry no author or size.
         a: i === 3 ? null : pick(AUTHORS),
-        c: spec.name,
+        c: plan.name,
         d: i === 4 ? null : `${size.width}x${size.height}`,
         u: paths.u,
         n: title,
-        g: spec.categories[i % spec.categories.length].join(', '),
+        g: plan.categories[i % plan.categories.length].join(', '),
         ...(paths.t ? { t: paths.t } : {}),
       });
     });
@@ -616,24 +616,24 @@ function tabList(
     list.push({ ...entry });
   }
   for (let i = 0; i < own; i++) {
-    const spec = pick(MAIN_COLLECTIONS);
+    const plan = pick(MAIN_COLLECTIONS);
     const title = titles.shift() as string;
     const paths = drawWallpaper(
       folder,
       title,
-      spec.style,
+      plan.style,
       Math.floor(random() * 360),
       PORTRAIT,
       true,
     );
     list.push({
       a: pick(AUTHORS),
-      c: spec.name,
+      c: plan.name,
       d: `${PORTRAIT.width}x${PORTRAIT.height}`,
       u: paths.u,
       n: title,
       // One of them carries an extra category and spacing that readers must trim.
-      g: i === 0 ? 'Gradient ,  Dark' : pick(spec.categories).join(', '),
+      g: i === 0 ? 'Gradient ,  Dark' : pick(plan.categories).join(', '),
       ...(paths.t ? { t: paths.t } : {}),
     });
   }

@@ -18,7 +18,3 @@ const subscribe = (listener: () => void) => {
 export function RootHost() {
   return useSyncExternalStore(subscribe, () => root);
 }
-
-export function unmountRootForTests(): void {
-  mountRoot(null as unknown as ReactElement);
-}

@@ -40,8 +40,6 @@ export const optionalColorRoles = [
   'surfaceTint',
 ] as const;
 
-export const colorRoles = [...requiredColorRoles, ...optionalColorRoles] as const;
-
 export type RequiredColorRole = (typeof requiredColorRoles)[number];
 export type OptionalColorRole = (typeof optionalColorRoles)[number];
 export type ColorRole = RequiredColorRole | OptionalColorRole;
