@@ -22,14 +22,17 @@ const ICON_WIDTH = 100;
 /** The first page: releases the launch screen and shows the app icon until boot ends. */
 export function SplashScreen() {
   const theme = useThemeState();
-  releaseLaunchScreen();
+  useEffect(() => releaseLaunchScreen(), []);
   const dark = themeModeOf(theme.type) === 'dark';
-  setSystemBarStyle({
-    statusBarIcons: dark ? 'light' : 'dark',
-    navigationBarIcons: dark ? 'light' : 'dark',
-    underlayColor: theme.palette.paletteBackground,
-  });
-  void enableEdgeToEdge();
+  const background = theme.palette.paletteBackground;
+  useEffect(() => {
+    setSystemBarStyle({
+      statusBarIcons: dark ? 'light' : 'dark',
+      navigationBarIcons: dark ? 'light' : 'dark',
+      underlayColor: background,
+    });
+    void enableEdgeToEdge();
+  }, [dark, background]);
 
   return (
     <View
