@@ -4,6 +4,7 @@ import {
   NavigationContainer,
   type NavigationState,
   type PartialState,
+  type PathConfigMap,
   type Theme,
 } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
@@ -12,8 +13,8 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { AppRouter } from './app-router';
 import { createHomeTabsNavigator } from './home-tabs-navigator';
-import { homeLayout, homeTabPages, type PageProps, rootPages } from './pages';
-import { homeTabRoutes, type RootParamList, rootRoutes } from './routes';
+import { homeLayout, homeTabPages, type PagedRouteName, type PageProps, rootPages } from './pages';
+import { homeTabRoutes, type RootParamList, rootRoutes, type RouteArgs } from './routes';
 import { wallpaperRouteOptions } from './wallpaper-transition';
 
 const Stack = createStackNavigator<RootParamList>();
@@ -33,22 +34,18 @@ function withoutParams<S extends AnyState>(state: S): S {
   } as S;
 }
 
+const screens: PathConfigMap<RootParamList> = Object.fromEntries(
+  rootRoutes.map(({ name, path }) => [
+    name,
+    name === 'HomeRoute'
+      ? { path, screens: Object.fromEntries(homeTabRoutes.map((tab) => [tab.name, tab.path])) }
+      : path,
+  ]),
+);
+
 export const linking: LinkingOptions<RootParamList> = {
   prefixes: ['lumory://'],
-  config: {
-    initialRouteName: 'SplashRoute',
-    screens: Object.fromEntries(
-      rootRoutes.map(({ name, path }) => [
-        name,
-        name === 'HomeRoute'
-          ? {
-              path,
-              screens: Object.fromEntries(homeTabRoutes.map((tab) => [tab.name, tab.path])),
-            }
-          : path,
-      ]),
-    ) as never,
-  },
+  config: { initialRouteName: 'SplashRoute', screens },
   getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState), options),
 };
 
@@ -72,19 +69,25 @@ class PageErrorBoundary extends Component<{ children: ReactNode }, { error: Erro
   }
 }
 
-function page(Page: ComponentType<PageProps>) {
-  return function RoutePage({ route }: { route: { params?: { args?: unknown } } }) {
+function page<N extends PagedRouteName>(Page: ComponentType<PageProps<N>>) {
+  return function RoutePage({ route }: { route: { params?: object } }) {
+    // A URL opens the route with whatever params it holds: the page checks its record.
+    const args = (route.params as { args?: RouteArgs<N> } | undefined)?.args;
     return (
       <PageErrorBoundary>
-        <Page params={route.params} />
+        <Page params={{ args }} />
       </PageErrorBoundary>
     );
   };
 }
 
-const rootScreens = Object.fromEntries(
-  Object.entries(rootPages).map(([name, Page]) => [name, page(Page)]),
-) as Record<keyof typeof rootPages, ReturnType<typeof page>>;
+/** The stack's screen for each route with a page. */
+export const rootScreens = Object.fromEntries(
+  (Object.keys(rootPages) as PagedRouteName[]).map(<N extends PagedRouteName>(name: N) => [
+    name,
+    page(rootPages[name]),
+  ]),
+) as Record<PagedRouteName, ReturnType<typeof page>>;
 
 function HomeRouteScreen() {
   return (
@@ -106,7 +109,7 @@ export function AppNavigator({ router, theme }: { router: AppRouter; theme: Them
       theme={theme}
       documentTitle={{ enabled: false }}
       onReady={() => router.handleReady()}
-      onStateChange={(state) => router.handleStateChange(state as never)}
+      onStateChange={(state) => router.handleStateChange(state)}
     >
       <Stack.Navigator initialRouteName="SplashRoute" screenOptions={{ headerShown: false }}>
         {rootRoutes.map(({ name }) =>

@@ -18,6 +18,13 @@ import type { RootParamList, RootRouteName, RouteValue } from './routes';
 
 type RootState = NavigationState<RootParamList>;
 
+/** The stack entry of a pushed route: its record in the params, which the path builder drops. */
+const entryOf = (key: string, route: RouteValue) => ({
+  key,
+  name: route.name,
+  params: route.args === undefined ? undefined : { args: route.args },
+});
+
 let keySeed = 0;
 const newKey = (name: string) => `${name}-${Date.now().toString(36)}-${(keySeed++).toString(36)}`;
 
@@ -46,12 +53,12 @@ export class AppRouter {
   handleReady(): void {
     this.ready = true;
     setScaleWindowSource(() => Dimensions.get('window'));
-    this.handleStateChange(this.navigatorKey.getRootState() as RootState | undefined);
+    this.handleStateChange(this.navigatorKey.getRootState());
     for (const waiter of this.readyWaiters.splice(0)) waiter();
   }
 
   /** Called on every state change of the root navigator. */
-  handleStateChange(state: RootState | undefined): void {
+  handleStateChange(state: NavigationState | undefined): void {
     const routes: ObservedRoute[] = (state?.routes ?? []).map((r) => ({
       key: r.key,
       name: r.name,
@@ -83,9 +90,9 @@ export class AppRouter {
     this.navigatorKey.dispatch({
       ...CommonActions.reset({
         ...state,
-        routes: [...state.routes, { key, name: route.name, params: { args: route.args } }],
+        routes: [...state.routes, entryOf(key, route)],
         index: state.routes.length,
-      } as unknown as NavigationState),
+      }),
       target: state.key,
     });
     return done;
@@ -98,11 +105,9 @@ export class AppRouter {
     const at = state.routes.findIndex((r) => r.name === 'SplashRoute');
     // Without a splash page there is nothing to replace: the pages shown stay.
     if (at < 0) return;
-    const routes = state.routes.map((r, i) =>
-      i === at ? { key: newKey(route.name), name: route.name, params: { args: route.args } } : r,
-    );
+    const routes = state.routes.map((r, i) => (i === at ? entryOf(newKey(route.name), route) : r));
     this.navigatorKey.dispatch({
-      ...CommonActions.reset({ ...state, routes } as unknown as NavigationState),
+      ...CommonActions.reset({ ...state, routes }),
       target: state.key,
     });
   }

@@ -5,29 +5,44 @@ import { WallpapersTab } from '@/presentation/home/wallpapers-tab';
 
 import { SplashScreen } from '../splash-screen';
 import type { HomeTabsLayoutProps } from './home-tabs-navigator';
-import type { HomeTabRouteName, RootRouteName } from './routes';
+import {
+  type ArgsRouteName,
+  type HomeTabRouteName,
+  requireArgs,
+  type RootRouteName,
+  type RouteArgs,
+} from './routes';
 import { TitledPage } from './titled-page';
 
-/** What a page builder is given: the route's params, holding its argument record. */
-export interface PageProps {
-  params: { args?: unknown } | undefined;
+/** What a page builder is given: its route's argument record, absent when opened by its path. */
+export interface PageProps<N extends RootRouteName> {
+  params: { args: RouteArgs<N> | undefined };
 }
+
+export type PagedRouteName = Exclude<RootRouteName, 'HomeRoute'>;
 
 const titled = (title: string) =>
   function Page() {
     return <TitledPage title={title} />;
   };
 
-/** Route name to page builder. Builders of routes with arguments read them with `requireArgs`. */
-export const rootPages: Record<Exclude<RootRouteName, 'HomeRoute'>, ComponentType<PageProps>> = {
+/** A page whose screen is not in the app yet, which still fails without its record. */
+const titledWithArgs = <N extends ArgsRouteName>(routeName: N, title: string) =>
+  function Page({ params }: PageProps<N>) {
+    requireArgs(routeName, params);
+    return <TitledPage title={title} />;
+  };
+
+/** Route name to page builder; each builder gets its own route's params. */
+export const rootPages: { [N in PagedRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashScreen,
   HapticsRoute: titled('Haptics'),
-  CollectionRoute: titled('Collection'),
-  DesktopCollectionRoute: titled('Desktop collection'),
-  SearchRoute: titled('Search'),
+  CollectionRoute: titledWithArgs('CollectionRoute', 'Collection'),
+  DesktopCollectionRoute: titledWithArgs('DesktopCollectionRoute', 'Desktop collection'),
+  SearchRoute: titledWithArgs('SearchRoute', 'Search'),
   AuthRoute: titled('Sign in'),
   OnboardingRoute: titled('Onboarding'),
-  WallpaperRoute: titled('Wallpaper'),
+  WallpaperRoute: titledWithArgs('WallpaperRoute', 'Wallpaper'),
 };
 
 export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {

@@ -5,6 +5,7 @@ import {
   type ObservedRoute,
   reportStackChange,
 } from './app-navigator-observer';
+import type { AppRouter } from './app-router';
 import { backToFirstTab } from './navigation';
 import {
   CollectionRouteArgs,
@@ -12,14 +13,21 @@ import {
   SearchRouteArgs,
   WallpaperRouteArgs,
 } from './route-args';
-import { MissingRouteArgumentError, requireArgs } from './routes';
+import {
+  type ArgsRouteName,
+  AuthRoute,
+  CollectionRoute,
+  MissingRouteArgumentError,
+  requireArgs,
+  SearchRoute,
+  WallpaperRoute,
+} from './routes';
 
 const record = (json: object) => ({ toString: () => JSON.stringify(json) });
+const wallpaper = record({ id: 'w1' });
+const collection = record({ desc: null, name: 'Aurora' });
 
 describe('route argument text forms', () => {
-  const wallpaper = record({ id: 'w1' });
-  const collection = record({ desc: null, name: 'Aurora' });
-
   it.each([
     [
       new WallpaperRouteArgs(wallpaper),
@@ -46,16 +54,54 @@ describe('route argument text forms', () => {
       /, onFavChanged: Function}$/,
     );
   });
+});
 
+describe('reading a route record', () => {
   it('fails to build a page without its record', () => {
-    expect(() => requireArgs('WallpaperRoute', undefined, WallpaperRouteArgs)).toThrow(
-      MissingRouteArgumentError,
-    );
-    expect(() => requireArgs('WallpaperRoute', { args: {} }, WallpaperRouteArgs)).toThrow(
+    expect(() => requireArgs('WallpaperRoute', undefined)).toThrow(MissingRouteArgumentError);
+    expect(() => requireArgs('WallpaperRoute', { args: {} })).toThrow(
       'Missing argument of type WallpaperRouteArgs for route WallpaperRoute',
     );
     const args = new WallpaperRouteArgs(wallpaper);
-    expect(requireArgs('WallpaperRoute', { args }, WallpaperRouteArgs)).toBe(args);
+    expect(requireArgs('WallpaperRoute', { args }).wallpaper).toBe(wallpaper);
+  });
+
+  const records: Record<ArgsRouteName, object> = {
+    WallpaperRoute: new WallpaperRouteArgs(wallpaper),
+    CollectionRoute: new CollectionRouteArgs([], collection),
+    DesktopCollectionRoute: new DesktopCollectionRouteArgs([], collection),
+    SearchRoute: new SearchRouteArgs([collection]),
+  };
+
+  it.each(Object.keys(records) as ArgsRouteName[])(
+    '%s takes its own record and no other',
+    (name) => {
+      for (const [owner, args] of Object.entries(records)) {
+        if (owner === name) expect(requireArgs(name, { args })).toBe(args);
+        else expect(() => requireArgs(name, { args })).toThrow(`for route ${name}`);
+      }
+    },
+  );
+});
+
+describe('pushing a route', () => {
+  // The type checker runs this test: each marked push must fail to compile.
+  it('takes only its own record, and always it', () => {
+    const push: AppRouter['push'] = async () => undefined;
+    const args = new WallpaperRouteArgs(wallpaper);
+    void push(WallpaperRoute(args));
+    void push(SearchRoute(new SearchRouteArgs([])));
+    void push(AuthRoute);
+    // @ts-expect-error a wallpaper page is opened with a WallpaperRouteArgs
+    void push({ name: 'WallpaperRoute', args: new SearchRouteArgs([]) });
+    // @ts-expect-error the two collection pages do not take each other's record
+    void push({ name: 'DesktopCollectionRoute', args: new CollectionRouteArgs([], null) });
+    // @ts-expect-error the builders take their own route's record
+    void push(CollectionRoute(new DesktopCollectionRouteArgs([], null)));
+    // @ts-expect-error a route with a record is not pushed without it
+    void push({ name: 'SearchRoute' });
+    // @ts-expect-error a route without a record takes none
+    void push({ name: 'AuthRoute', args });
   });
 });
 

@@ -1,4 +1,6 @@
-import type {
+import type { NavigatorScreenParams } from '@react-navigation/native';
+
+import {
   CollectionRouteArgs,
   DesktopCollectionRouteArgs,
   SearchRouteArgs,
@@ -16,7 +18,7 @@ export const rootRoutes = [
   { name: 'AuthRoute', path: 'auth' },
   { name: 'OnboardingRoute', path: 'onboarding' },
   { name: 'WallpaperRoute', path: 'wallpaper' },
-] as const;
+] as const satisfies readonly { name: keyof RootParamList; path: string }[];
 
 /** The home page's tab routes, in tab order (index 0 is the first tab); paths are under "/home". */
 export const homeTabRoutes = [
@@ -31,24 +33,40 @@ export const homeTabRoutes = [
 export type RootRouteName = (typeof rootRoutes)[number]['name'];
 export type HomeTabRouteName = (typeof homeTabRoutes)[number]['name'];
 
-export interface RouteArgsByName {
-  WallpaperRoute: WallpaperRouteArgs;
-  CollectionRoute: CollectionRouteArgs;
-  DesktopCollectionRoute: DesktopCollectionRouteArgs;
-  SearchRoute: SearchRouteArgs;
-}
+export type HomeTabParamList = { [N in HomeTabRouteName]: undefined };
+
+/** Each root route's params: its argument record, which travels outside the URL, or none. */
+export type RootParamList = {
+  SplashRoute: undefined;
+  HomeRoute: NavigatorScreenParams<HomeTabParamList> | undefined;
+  HapticsRoute: undefined;
+  CollectionRoute: { args: CollectionRouteArgs };
+  DesktopCollectionRoute: { args: DesktopCollectionRouteArgs };
+  SearchRoute: { args: SearchRouteArgs };
+  AuthRoute: undefined;
+  OnboardingRoute: undefined;
+  WallpaperRoute: { args: WallpaperRouteArgs };
+};
+
+/** The argument record of a route, or undefined for a route without one. */
+export type RouteArgs<N extends RootRouteName> = RootParamList[N] extends { args: infer A }
+  ? A
+  : undefined;
+
+/** The routes that take an argument record. */
+export type ArgsRouteName = {
+  [N in RootRouteName]: RouteArgs<N> extends undefined ? never : N;
+}[RootRouteName];
 
 /** What callers push: a route name and its argument record, if the route has one. */
-export interface RouteValue<N extends RootRouteName = RootRouteName> {
-  readonly name: N;
-  readonly args?: N extends keyof RouteArgsByName ? RouteArgsByName[N] : undefined;
-}
+export type RouteValue<N extends RootRouteName = RootRouteName> = {
+  [K in N]: K extends ArgsRouteName
+    ? { readonly name: K; readonly args: RouteArgs<K> }
+    : { readonly name: K; readonly args?: undefined };
+}[N];
 
-/** The params every root screen gets: its argument record travels outside the URL. */
-export type RootParamList = { [N in RootRouteName]: { args?: unknown } | undefined };
-
-const plain = <N extends Exclude<RootRouteName, keyof RouteArgsByName>>(name: N): RouteValue<N> =>
-  Object.freeze({ name });
+const plain = <N extends Exclude<RootRouteName, ArgsRouteName>>(name: N): RouteValue<N> =>
+  Object.freeze({ name }) as RouteValue<N>;
 
 export const SplashRoute = plain('SplashRoute');
 export const HomeRoute = plain('HomeRoute');
@@ -72,6 +90,14 @@ export const SearchRoute = (args: SearchRouteArgs): RouteValue<'SearchRoute'> =>
   args,
 });
 
+/** The record class of each route with arguments: a URL can carry any value under "args". */
+const argTypes: { [N in ArgsRouteName]: abstract new (...args: never[]) => RouteArgs<N> } = {
+  WallpaperRoute: WallpaperRouteArgs,
+  CollectionRoute: CollectionRouteArgs,
+  DesktopCollectionRoute: DesktopCollectionRouteArgs,
+  SearchRoute: SearchRouteArgs,
+};
+
 /** Raised when a page that needs its argument record is built without one. */
 export class MissingRouteArgumentError extends Error {
   constructor(
@@ -83,12 +109,12 @@ export class MissingRouteArgumentError extends Error {
   }
 }
 
-/** Reads a route's argument record of the expected type, or fails. */
-export function requireArgs<T>(
-  routeName: string,
+/** Reads a route's argument record, or fails when the route was opened without it. */
+export function requireArgs<N extends ArgsRouteName>(
+  routeName: N,
   params: { args?: unknown } | undefined,
-  type: abstract new (...args: never[]) => T,
-): T {
+): RouteArgs<N> {
+  const type = argTypes[routeName];
   const args = params?.args;
   if (!(args instanceof type)) throw new MissingRouteArgumentError(routeName, type.name);
   return args;

@@ -3,7 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
-
 /** A plain page with its title, for routes whose screens are not in the app yet. */
 export function TitledPage({ title }: { title: string }) {
   const { palette } = useThemeState();
