@@ -92,7 +92,7 @@ export class CatalogueApiClient {
 }
 
 const defaultEnvironment = (): CatalogueClientEnvironment => ({
-  files: platformFiles,
+  files: platformFiles(),
   now: Date.now,
 });
 

@@ -2,7 +2,18 @@ import * as Sentry from '@sentry/react-native';
 
 import { log } from '@/core/log';
 
-export type CrashReporterOptions = Sentry.ReactNativeOptions;
+import { portSlot } from '../port-slot';
+import type { CrashReporterOptions, CrashReporterPort } from './types';
+
+export type { CrashReporterOptions, CrashReporterPort } from './types';
+
+const sentry: CrashReporterPort = {
+  start(options) {
+    Sentry.init(options);
+  },
+};
+
+export const [crashReporter, setCrashReporterForTests] = portSlot(() => sentry);
 
 /**
  * Starts the crash reporter with the options the callback sets, then runs the app under its
@@ -19,6 +30,6 @@ export async function startCrashReporting(
     runApp();
     return;
   }
-  Sentry.init(options);
+  crashReporter().start(options);
   runApp();
 }

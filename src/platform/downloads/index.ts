@@ -1,16 +1,23 @@
-export interface DownloadManagerOptions {
-  debug: boolean;
-  /** Certificate checks stay on unless this is set. */
-  ignoreSsl: boolean;
-}
+import { portSlot } from '../port-slot';
+import type { DownloadManagerOptions, DownloadsPort } from './types';
+
+export type { DownloadManagerOptions, DownloadsPort } from './types';
 
 let options: DownloadManagerOptions | null = null;
 
-/** Prepares the background download service; downloads go through expo-file-system. */
-export async function initializeDownloadManager(next: DownloadManagerOptions): Promise<void> {
-  options = next;
-}
+/** Downloads go through expo-file-system; the service only keeps its options. */
+const fileSystemDownloads: DownloadsPort = {
+  async initializeDownloadManager(next) {
+    options = next;
+  },
+  downloadManagerOptions() {
+    return options;
+  },
+};
 
-export function downloadManagerOptions(): DownloadManagerOptions | null {
-  return options;
-}
+export const [downloads, setDownloadsForTests] = portSlot(() => fileSystemDownloads);
+
+export const initializeDownloadManager = (next: DownloadManagerOptions) =>
+  downloads().initializeDownloadManager(next);
+
+export const downloadManagerOptions = () => downloads().downloadManagerOptions();

@@ -1,5 +1,6 @@
 import { createStore, del, delMany, get, keys, set, type UseStore } from 'idb-keyval';
 
+import { portSlot } from '../port-slot';
 import { checkEntryName, type FilesPort, type TextStore, withoutTrailingSlash } from './types';
 
 export type { FilesPort, TextStore } from './types';
@@ -30,7 +31,7 @@ class WebTextStore implements TextStore {
   }
 }
 
-export const files: FilesPort = {
+const indexedDbFiles: FilesPort = {
   async temporaryDirectory() {
     return TEMPORARY_DIRECTORY;
   },
@@ -46,3 +47,5 @@ export const files: FilesPort = {
     );
   },
 };
+
+export const [files, setFilesForTests] = portSlot(() => indexedDbFiles);

@@ -1,6 +1,7 @@
 import * as Haptics from 'expo-haptics';
 import { Platform, type TurboModule, TurboModuleRegistry } from 'react-native';
 
+import { portSlot } from '../port-slot';
 import type { HapticsPort } from './types';
 
 export type { HapticsPort } from './types';
@@ -26,7 +27,7 @@ const longPressHaptic = () =>
     ? Haptics.performAndroidHapticsAsync(Haptics.AndroidHaptics.Long_Press)
     : Haptics.impactAsync(Haptics.ImpactFeedbackStyle.Medium);
 
-export const haptics: HapticsPort = {
+const expoHaptics: HapticsPort = {
   tapFeedback: () => quietly(() => soundManager?.playTouchSound()),
   longPressFeedback: () => quietly(longPressHaptic),
   vibrate: () => quietly(longPressHaptic),
@@ -37,3 +38,5 @@ export const haptics: HapticsPort = {
         : Haptics.selectionAsync(),
     ),
 };
+
+export const [haptics, setHapticsForTests] = portSlot(() => expoHaptics);

@@ -11,9 +11,9 @@ describe('web haptics', () => {
   it('vibrates through the Vibration API where the browser has it', async () => {
     const vibrate = jest.fn(() => true);
     withNavigator({ vibrate });
-    await haptics.tapFeedback();
-    await haptics.longPressFeedback();
-    await haptics.selectionClick();
+    await haptics().tapFeedback();
+    await haptics().longPressFeedback();
+    await haptics().selectionClick();
     expect(vibrate.mock.calls).toEqual([[50], [10]]);
   });
 
@@ -22,6 +22,6 @@ describe('web haptics', () => {
     ['no navigator', undefined],
   ])('is silent with %s', async (_, navigator) => {
     withNavigator(navigator);
-    await expect(haptics.vibrate()).resolves.toBeUndefined();
+    await expect(haptics().vibrate()).resolves.toBeUndefined();
   });
 });

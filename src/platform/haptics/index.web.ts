@@ -1,3 +1,4 @@
+import { portSlot } from '../port-slot';
 import type { HapticsPort } from './types';
 
 export type { HapticsPort } from './types';
@@ -14,9 +15,11 @@ function vibrateFor(ms: number): Promise<void> {
   return Promise.resolve();
 }
 
-export const haptics: HapticsPort = {
+const browserHaptics: HapticsPort = {
   tapFeedback: () => Promise.resolve(),
   longPressFeedback: () => vibrateFor(50),
   vibrate: () => vibrateFor(50),
   selectionClick: () => vibrateFor(10),
 };
+
+export const [haptics, setHapticsForTests] = portSlot(() => browserHaptics);

@@ -1,12 +1,11 @@
 import * as ExpoSplashScreen from 'expo-splash-screen';
 
-/** The platform's launch screen: held until the first page releases it. */
-export interface LaunchScreenPort {
-  hold(): Promise<void>;
-  release(): void;
-}
+import { portSlot } from '../port-slot';
+import type { LaunchScreenPort } from './types';
 
-export const launchScreen: LaunchScreenPort = {
+export type { LaunchScreenPort } from './types';
+
+const expoLaunchScreen: LaunchScreenPort = {
   async hold() {
     await ExpoSplashScreen.preventAutoHideAsync();
   },
@@ -15,12 +14,14 @@ export const launchScreen: LaunchScreenPort = {
   },
 };
 
+export const [launchScreen, setLaunchScreenForTests] = portSlot(() => expoLaunchScreen);
+
 let held: LaunchScreenPort | null = null;
 
 /** Holds back the first frame until `releaseLaunchScreen` lets it through. */
-export async function keepLaunchScreen(port: LaunchScreenPort = launchScreen): Promise<void> {
-  held = port;
-  await port.hold();
+export async function keepLaunchScreen(): Promise<void> {
+  held = launchScreen();
+  await held.hold();
 }
 
 /** Lets the first frame through once; later calls have nothing left to release. */

@@ -1,6 +1,16 @@
 import * as ScreenOrientation from 'expo-screen-orientation';
 
-/** Locks the app to portrait-up. */
-export async function lockPortraitUp(): Promise<void> {
-  await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
-}
+import { portSlot } from '../port-slot';
+import type { OrientationPort } from './types';
+
+export type { OrientationPort } from './types';
+
+const expoOrientation: OrientationPort = {
+  async lockPortraitUp() {
+    await ScreenOrientation.lockAsync(ScreenOrientation.OrientationLock.PORTRAIT_UP);
+  },
+};
+
+export const [orientation, setOrientationForTests] = portSlot(() => expoOrientation);
+
+export const lockPortraitUp = () => orientation().lockPortraitUp();

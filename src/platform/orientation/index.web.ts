@@ -1,2 +1,13 @@
+import { portSlot } from '../port-slot';
+import type { OrientationPort } from './types';
+
+export type { OrientationPort } from './types';
+
 /** Browsers lock orientation only in full screen; the web build keeps whatever the window is. */
-export async function lockPortraitUp(): Promise<void> {}
+const browserOrientation: OrientationPort = {
+  async lockPortraitUp() {},
+};
+
+export const [orientation, setOrientationForTests] = portSlot(() => browserOrientation);
+
+export const lockPortraitUp = () => orientation().lockPortraitUp();

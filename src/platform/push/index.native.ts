@@ -2,6 +2,7 @@ import { LogLevel, type NotificationWillDisplayEvent, OneSignal } from 'react-na
 
 import { appConfig } from '@/core/config';
 
+import { portSlot } from '../port-slot';
 import type { PushPort } from './types';
 import { unavailablePush } from './unavailable';
 
@@ -58,11 +59,6 @@ const oneSignal: PushPort = {
   },
 };
 
-let current: PushPort | null = null;
-
-export function push(): PushPort {
-  current ??= appConfig().pushAppId
-    ? oneSignal
-    : unavailablePush('no push application id is configured');
-  return current;
-}
+export const [push, setPushForTests] = portSlot<PushPort>(() =>
+  appConfig().pushAppId ? oneSignal : unavailablePush('no push application id is configured'),
+);

@@ -1,11 +1,9 @@
-import type { PushPort } from './types';
+import { portSlot } from '../port-slot';
 import { unavailablePush } from './unavailable';
 
 export type { PushPort } from './types';
 
-// Android has its own adapter (index.native.ts); other platforms have no push service.
-const port = unavailablePush('this platform has no push service');
-
-export function push(): PushPort {
-  return port;
-}
+// Android has its own adapter (index.native.ts); the web build and other platforms have no push.
+export const [push, setPushForTests] = portSlot(() =>
+  unavailablePush('this platform has no push service'),
+);

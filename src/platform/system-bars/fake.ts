@@ -1,4 +1,4 @@
-import type { SystemBarsPort,SystemBarStyle } from './types';
+import type { SystemBarsPort, SystemBarStyle } from './types';
 
 /** Records what the app asked of the system bars. */
 export class FakeSystemBars implements SystemBarsPort {

@@ -1,7 +1,7 @@
 /**
  * @jest-environment jsdom
  */
-import { web } from './index.web';
+import { setSystemBarStyle } from './index.web';
 
 const themeColor = () =>
   document.querySelector<HTMLMetaElement>('meta[name="theme-color"]')?.content;
@@ -13,17 +13,17 @@ describe('web system bars', () => {
 
   it('uses an opaque status-bar colour, else the colour under transparent bars', () => {
     const icons = { statusBarIcons: 'light', navigationBarIcons: 'light' } as const;
-    web.setSystemBarStyle({ ...icons, statusBarColor: '#112233' });
+    setSystemBarStyle({ ...icons, statusBarColor: '#112233' });
     expect(themeColor()).toBe('#112233');
-    web.setSystemBarStyle({ ...icons, statusBarColor: 'transparent', underlayColor: '#1b1a29' });
+    setSystemBarStyle({ ...icons, statusBarColor: 'transparent', underlayColor: '#1b1a29' });
     expect(themeColor()).toBe('#1b1a29');
-    web.setSystemBarStyle({ ...icons, statusBarColor: '#ffffff00', underlayColor: '#e5edff' });
+    setSystemBarStyle({ ...icons, statusBarColor: '#ffffff00', underlayColor: '#e5edff' });
     expect(themeColor()).toBe('#e5edff');
     expect(document.querySelectorAll('meta[name="theme-color"]')).toHaveLength(1);
   });
 
   it('leaves the theme colour alone when given no colour', () => {
-    web.setSystemBarStyle({ statusBarIcons: 'dark', navigationBarIcons: 'dark' });
+    setSystemBarStyle({ statusBarIcons: 'dark', navigationBarIcons: 'dark' });
     expect(themeColor()).toBeUndefined();
   });
 });

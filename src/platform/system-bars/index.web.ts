@@ -1,7 +1,7 @@
-import { systemBarsWith } from './delegate';
-import type { SystemBarsPort } from './types';
+import { portSlot } from '../port-slot';
+import type { SystemBarsPort, SystemBarStyle } from './types';
 
-export type { BarIcons, SystemBarsPort,SystemBarStyle } from './types';
+export type { BarIcons, SystemBarsPort, SystemBarStyle } from './types';
 
 function isTransparent(color: string): boolean {
   const c = color.trim().toLowerCase();
@@ -20,7 +20,7 @@ function setThemeColor(color: string): void {
   meta.content = color;
 }
 
-export const web: SystemBarsPort = {
+const browserBars: SystemBarsPort = {
   setSystemBarStyle({ statusBarColor, underlayColor }) {
     const color = statusBarColor && !isTransparent(statusBarColor) ? statusBarColor : underlayColor;
     if (color) setThemeColor(color);
@@ -28,4 +28,8 @@ export const web: SystemBarsPort = {
   async enableEdgeToEdge() {},
 };
 
-export const { setSystemBarStyle, enableEdgeToEdge, setSystemBarsPort } = systemBarsWith(web);
+export const [systemBars, setSystemBarsForTests] = portSlot(() => browserBars);
+
+export const setSystemBarStyle = (style: SystemBarStyle) => systemBars().setSystemBarStyle(style);
+
+export const enableEdgeToEdge = () => systemBars().enableEdgeToEdge();

@@ -7,7 +7,7 @@ import type { HapticsPort } from '@/platform/haptics/types';
  * same platform operations directly).
  */
 export class HapticsAmenity {
-  private static readonly instanceLazy = lazy(() => new HapticsAmenity(haptics));
+  private static readonly instanceLazy = lazy(() => new HapticsAmenity(haptics()));
   static get instance(): HapticsAmenity {
     return this.instanceLazy.get();
   }

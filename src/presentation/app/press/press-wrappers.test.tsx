@@ -2,24 +2,23 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 
-import { haptics as platformHaptics } from '@/platform/haptics';
-import type { FakeHaptics } from '@/platform/haptics/fake';
+import { setHapticsForTests } from '@/platform/haptics';
+import { FakeHaptics } from '@/platform/haptics/fake';
 
 import { BouncePressable } from './bounce-pressable';
 import { FadePressable } from './fade-pressable';
 
-jest.mock('@/platform/haptics', () => {
-  const { FakeHaptics } = jest.requireActual('@/platform/haptics/fake');
-  return { haptics: new FakeHaptics() };
-});
-
-const haptics = platformHaptics as unknown as FakeHaptics;
+let haptics: FakeHaptics;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
-  haptics.calls.length = 0;
+  haptics = new FakeHaptics();
+  setHapticsForTests(haptics);
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  setHapticsForTests(null);
+});
 
 describe('press wrapper views', () => {
   it('a disabled FadePressable is just its child: full opacity, no taps', () => {

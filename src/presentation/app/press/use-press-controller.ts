@@ -9,7 +9,7 @@ export function usePressController(
   onTap: (() => unknown) | undefined,
   feedbackOnTapDown: boolean,
 ): PressController {
-  const [press] = useState(() => new PressController({ feedback: haptics, feedbackOnTapDown }));
+  const [press] = useState(() => new PressController({ feedback: haptics(), feedbackOnTapDown }));
   useEffect(() => {
     press.setOnTap(onTap);
   });

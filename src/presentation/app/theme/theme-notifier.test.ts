@@ -4,7 +4,7 @@ import { Appearance } from 'react-native';
 
 import { Lazy } from '@/core/lazy';
 import { appProviderRef, refFor } from '@/core/providers';
-import { setSystemBarsPort } from '@/platform/system-bars';
+import { setSystemBarsForTests } from '@/platform/system-bars';
 import { FakeSystemBars } from '@/platform/system-bars/fake';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { themeStateProvider } from '@/presentation/app/app_extensions/app_extension';
@@ -24,12 +24,12 @@ beforeEach(async () => {
   Lazy.resetAllForTests();
   await AsyncStorage.clear();
   bars = new FakeSystemBars();
-  setSystemBarsPort(bars);
+  setSystemBarsForTests(bars);
 });
 
 afterEach(() => {
   appProviderRef.set(null);
-  setSystemBarsPort(null);
+  setSystemBarsForTests(null);
   jest.restoreAllMocks();
 });
 

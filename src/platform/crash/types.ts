@@ -1,0 +1,8 @@
+import type { ReactNativeOptions } from '@sentry/react-native';
+
+export type CrashReporterOptions = ReactNativeOptions;
+
+/** The crash reporter: once started, it reports what goes wrong in the app. */
+export interface CrashReporterPort {
+  start(options: CrashReporterOptions): void;
+}

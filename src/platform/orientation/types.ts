@@ -1,0 +1,4 @@
+export interface OrientationPort {
+  /** Locks the app to portrait-up. */
+  lockPortraitUp(): Promise<void>;
+}
