@@ -4,4 +4,6 @@
  */
 export { realtimeDBStateProvider } from '@/data/catalogue/realtime-db-state';
 export { animationStateProvider } from '@/presentation/app/animation/animation-notifier';
+export { confettiOverlayProvider } from '@/presentation/app/confetti/confetti-overlay-notifier';
 export { themeStateProvider } from '@/presentation/app/theme/theme-notifier';
+export { toastOverlayProvider } from '@/presentation/app/toast/toast-overlay-notifier';

@@ -1,25 +1,20 @@
 import { lazy } from '@/core/lazy';
+import { appProviderRef } from '@/core/providers';
 
-import {
-  type ConfettiOverlayController,
-  type ConfettiRequest,
-  ConfettiType,
-} from './confetti-overlay-controller';
+import { type ConfettiRequest, ConfettiType } from './confetti-overlay-controller';
+import { type ConfettiOverlayNotifier, confettiOverlayProvider } from './confetti-overlay-notifier';
 
 const snowMs = 5000;
 // How long the last frame stays after the animation has run.
 const holdMs = 5000;
 
-/** Plays the celebration effects on the confetti overlay that last built itself. */
+/** Plays the celebration effects on the root view's confetti overlay. */
 export class ConfettiAmenity {
   private static readonly instanceLazy = lazy(() => new ConfettiAmenity());
 
   static get instance(): ConfettiAmenity {
     return this.instanceLazy.get();
   }
-
-  /** The overlay that last built itself; none before the first. */
-  overlay: ConfettiOverlayController | null = null;
 
   celebrate(): void {
     this.restart({ type: ConfettiType.celebrate, duration: holdMs });
@@ -28,12 +23,18 @@ export class ConfettiAmenity {
   /** Snow is taken away 5 s after the call, just before its animation would end. */
   snow(): void {
     this.restart({ type: ConfettiType.snow, duration: holdMs });
-    setTimeout(() => this.overlay?.stop(), snowMs);
+    setTimeout(() => this.overlay()?.stop(), snowMs);
+  }
+
+  /** None before the root view exists. */
+  private overlay(): ConfettiOverlayNotifier | undefined {
+    return appProviderRef.current?.read(confettiOverlayProvider);
   }
 
   private restart(request: ConfettiRequest): void {
-    this.overlay?.stop();
-    this.overlay?.play(request);
+    const overlay = this.overlay();
+    overlay?.stop();
+    overlay?.play(request);
   }
 }
 

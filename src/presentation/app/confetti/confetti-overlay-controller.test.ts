@@ -1,22 +1,50 @@
+import { createStore } from 'jotai/vanilla';
+
 import { Lazy } from '@/core/lazy';
+import { appProviderRef, refFor } from '@/core/providers';
 
 import { ConfettiAmenity, fireCelebration } from './confetti-amenity';
-import { ConfettiOverlayController, ConfettiType } from './confetti-overlay-controller';
+import { ConfettiType } from './confetti-overlay-controller';
+import { confettiOverlayProvider } from './confetti-overlay-notifier';
 
 const frameMs = 16;
 
 beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   Lazy.resetAllForTests();
+  // Jest's own frames come after 0 ms; a real frame's length shows the wait for it.
+  jest.spyOn(globalThis, 'requestAnimationFrame').mockImplementation((callback) => {
+    setTimeout(() => callback(Date.now()), frameMs);
+    return 0;
+  });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  appProviderRef.set(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 const at = (ms: number) => jest.advanceTimersByTimeAsync(ms - Date.now());
 
-function mountOverlay(): ConfettiOverlayController {
-  const overlay = new ConfettiOverlayController((callback) => setTimeout(callback, frameMs));
-  ConfettiAmenity.instance.overlay = overlay;
-  return overlay;
+/** The root view's confetti overlay, attached as its view does on mounting. */
+function mountOverlay() {
+  const ref = refFor(createStore());
+  appProviderRef.set(ref);
+  const notifier = ref.read(confettiOverlayProvider);
+  const detach = notifier.attach();
+  return {
+    get request() {
+      return notifier.state;
+    },
+    get controller() {
+      return notifier.overlay.controller;
+    },
+    get hasStopTimer() {
+      return notifier.overlay.hasStopTimer;
+    },
+    stop: () => notifier.stop(),
+    detach,
+  };
 }
 
 describe('confetti timeline', () => {
@@ -76,12 +104,12 @@ describe('confetti timeline', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
-  it('after disposal a pending stop does nothing', async () => {
+  it('after detaching a pending stop does nothing', async () => {
     const overlay = mountOverlay();
     fireCelebration();
     await at(frameMs + 5000);
     const request = overlay.request;
-    overlay.dispose();
+    overlay.detach();
     overlay.stop();
     expect(overlay.request).toBe(request);
     expect(jest.getTimerCount()).toBe(0);

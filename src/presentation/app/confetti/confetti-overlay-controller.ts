@@ -21,24 +21,23 @@ const afterNextFrame: AfterNextFrame = (callback) => {
 };
 
 /**
- * The confetti overlay's state: the request on screen and the 5 s animation it plays. A stop
- * cuts the running animation, and the play that waited for it starts no timer.
+ * The confetti overlay's timing: the request on screen and the 5 s animation it plays. A stop
+ * cuts the running animation, and the play that waited for it starts no timer. It plays only
+ * while attached to an overlay in the view tree; each new request goes to `onChange`.
  */
 export class ConfettiOverlayController {
   readonly controller = new AnimationController(confettiRunMs);
   private current: ConfettiRequest | null = null;
   private stopTimer: ReturnType<typeof setTimeout> | null = null;
-  private disposedFlag = false;
-  private readonly listeners = new Set<() => void>();
+  private attached = false;
 
-  constructor(private readonly nextFrame: AfterNextFrame = afterNextFrame) {}
+  constructor(
+    private readonly onChange: (request: ConfettiRequest | null) => void,
+    private readonly nextFrame: AfterNextFrame = afterNextFrame,
+  ) {}
 
   get request(): ConfettiRequest | null {
     return this.current;
-  }
-
-  get disposed(): boolean {
-    return this.disposedFlag;
   }
 
   get hasStopTimer(): boolean {
@@ -52,41 +51,30 @@ export class ConfettiOverlayController {
   }
 
   stop(): void {
-    if (this.disposedFlag) return;
+    if (!this.attached) return;
     this.cancelStopTimer();
     this.controller.reset();
-    this.current = null;
-    this.rebuild();
+    this.show(null);
   }
-
-  readonly getRequest = (): ConfettiRequest | null => this.current;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
 
   /** In the view tree (again, under strict mode's remount). */
   attach(): void {
-    this.disposedFlag = false;
+    this.attached = true;
   }
 
   /** Stop timers and delayed stops that fire later do nothing. */
-  dispose(): void {
-    this.disposedFlag = true;
+  detach(): void {
+    this.attached = false;
     this.cancelStopTimer();
     this.controller.stop();
   }
 
   private async run(request: ConfettiRequest): Promise<void> {
     // A play asked for just before the overlay went away has nothing to draw on.
-    if (this.disposedFlag) return;
-    this.current = request;
-    this.rebuild();
+    if (!this.attached) return;
+    this.show(request);
     if (!(await this.controller.forward())) return;
-    if (this.current === null || this.disposedFlag) return;
+    if (this.current === null || !this.attached) return;
     this.cancelStopTimer();
     this.stopTimer = setTimeout(() => {
       this.stopTimer = null;
@@ -99,7 +87,8 @@ export class ConfettiOverlayController {
     this.stopTimer = null;
   }
 
-  private rebuild(): void {
-    for (const listener of [...this.listeners]) listener();
+  private show(request: ConfettiRequest | null): void {
+    this.current = request;
+    this.onChange(request);
   }
 }

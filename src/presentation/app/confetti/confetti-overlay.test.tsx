@@ -1,13 +1,16 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai/vanilla';
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Lazy } from '@/core/lazy';
+import { appProviderRef, ProviderContainer, refFor } from '@/core/providers';
 
 import confettiJson from '../../../../assets/lotties/confetti.json';
 import snowJson from '../../../../assets/lotties/snow.json';
 import { ConfettiAmenity, fireCelebration } from './confetti-amenity';
 import { ConfettiOverlay } from './confetti-overlay';
+import { confettiOverlayProvider } from './confetti-overlay-notifier';
 import type { LottiePlayerProps } from './lottie-view';
 
 jest.mock('./lottie-view', () => ({
@@ -21,19 +24,28 @@ beforeEach(() => {
   jest.useFakeTimers({ now: 0 });
   Lazy.resetAllForTests();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  appProviderRef.set(null);
+  jest.useRealTimers();
+});
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
+/** The overlay in its own container, which the celebrations reach as they do the root view's. */
 function renderOverlay(onPress = jest.fn()) {
+  const store = createStore();
+  const ref = refFor(store);
+  appProviderRef.set(ref);
   const view = render(
-    <ConfettiOverlay>
-      <Pressable onPress={onPress}>
-        <Text>Page button</Text>
-      </Pressable>
-    </ConfettiOverlay>,
+    <ProviderContainer store={store}>
+      <ConfettiOverlay>
+        <Pressable onPress={onPress}>
+          <Text>Page button</Text>
+        </Pressable>
+      </ConfettiOverlay>
+    </ProviderContainer>,
   );
-  return { ...view, onPress };
+  return { ...view, onPress, ref };
 }
 
 /** The touch behaviour of the nearest host view that sets one. */
@@ -73,13 +85,18 @@ describe('ConfettiOverlay', () => {
   });
 
   it('an overlay gone from the tree ignores later celebrations', async () => {
-    const { unmount } = renderOverlay();
-    const overlay = ConfettiAmenity.instance.overlay;
-    unmount();
-    expect(ConfettiAmenity.instance.overlay).toBe(overlay);
+    const { unmount, ref } = renderOverlay();
+    const overlay = ref.read(confettiOverlayProvider);
     act(() => fireCelebration());
     await advance(100);
-    expect(overlay?.request).toBeNull();
+    unmount();
+    expect(overlay.mounted).toBe(false);
+    expect(jest.getTimerCount()).toBe(0);
+    act(() => fireCelebration());
+    await advance(100);
+    // Nor does an overlay made afresh for the call, which no view shows.
+    expect(ref.read(confettiOverlayProvider).state).toBeNull();
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

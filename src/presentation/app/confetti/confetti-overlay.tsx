@@ -1,26 +1,17 @@
-import React, {
-  type ReactNode,
-  useEffect,
-  useLayoutEffect,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { type ReactNode, useEffect, useLayoutEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useProvider, useProviderNotifier } from '@/core/providers';
 import type { AnimationController } from '@/presentation/app/press/animation-controller';
 
 import confettiAnimation from '../../../../assets/lotties/confetti.json';
 import snowAnimation from '../../../../assets/lotties/snow.json';
-import { ConfettiAmenity } from './confetti-amenity';
-import {
-  ConfettiOverlayController,
-  type ConfettiRequest,
-  ConfettiType,
-} from './confetti-overlay-controller';
+import { type ConfettiRequest, ConfettiType } from './confetti-overlay-controller';
+import { confettiOverlayProvider } from './confetti-overlay-notifier';
 import { LottiePlayer } from './lottie-view';
 
 /** The animation asset of each effect. */
-export const confettiAssets: Record<ConfettiType, object> = {
+const confettiAssets: Record<ConfettiType, object> = {
   [ConfettiType.celebrate]: confettiAnimation,
   [ConfettiType.snow]: snowAnimation,
 };
@@ -30,30 +21,31 @@ export const confettiAssets: Record<ConfettiType, object> = {
  * banners, never taking a touch from them.
  */
 export function ConfettiOverlay({ children }: { children: ReactNode }) {
-  const [state] = useState(() => new ConfettiOverlayController());
-  // Every build makes this the overlay the celebrations play on.
-  useLayoutEffect(() => {
-    ConfettiAmenity.instance.overlay = state;
-  });
-  useEffect(() => {
-    state.attach();
-    return () => state.dispose();
-  }, [state]);
-  const request = useSyncExternalStore(state.subscribe, state.getRequest);
+  const notifier = useProviderNotifier(confettiOverlayProvider);
+  // A layout effect: attached before the root view's layout effects start the app.
+  useLayoutEffect(() => notifier.attach(), [notifier]);
   return (
     <View style={styles.fill}>
       {children}
-      {request && (
-        <View style={styles.effect}>
-          <ConfettiAnimation request={request} controller={state.controller} />
-        </View>
-      )}
+      <ConfettiEffect />
     </View>
   );
 }
 
+/** The effect being played, above everything else. */
+function ConfettiEffect() {
+  const [request, notifier] = useProvider(confettiOverlayProvider);
+  return (
+    request && (
+      <View style={styles.effect}>
+        <ConfettiAnimation request={request} controller={notifier.overlay.controller} />
+      </View>
+    )
+  );
+}
+
 /** The request's animation, covering the box, its progress bound to the controller. */
-export function ConfettiAnimation({
+function ConfettiAnimation({
   request,
   controller,
 }: {

@@ -1,7 +1,2 @@
-export { ConfettiAmenity, fireCelebration } from './confetti-amenity';
-export { ConfettiAnimation, confettiAssets, ConfettiOverlay } from './confetti-overlay';
-export {
-  ConfettiOverlayController,
-  type ConfettiRequest,
-  ConfettiType,
-} from './confetti-overlay-controller';
+export { fireCelebration } from './confetti-amenity';
+export { ConfettiOverlay } from './confetti-overlay';

@@ -1,16 +1,23 @@
+import { createStore } from 'jotai/vanilla';
+
 import { Lazy } from '@/core/lazy';
+import { appProviderRef, refFor } from '@/core/providers';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { AppEventBus } from '@/presentation/app/toast/app-event-bus';
 import { type AppEvent, HideMessageEvent } from '@/presentation/app/toast/app-events';
 
-import { ConfettiAmenity } from './confetti-amenity';
 import { ConfettiType } from './confetti-overlay-controller';
+import { confettiOverlayProvider } from './confetti-overlay-notifier';
 
 beforeEach(() => {
   jest.useFakeTimers();
   Lazy.resetAllForTests();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  appProviderRef.set(null);
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
 
 describe('registry shortcuts', () => {
   it('hides the message banner whatever it is handed, as a button action would', async () => {
@@ -25,8 +32,13 @@ describe('registry shortcuts', () => {
     ['fireCelebration', () => AmenityRegistry.fireCelebration(), ConfettiType.celebrate],
     ['fireSnow', () => AmenityRegistry.fireSnow(), ConfettiType.snow],
   ])('%s plays its effect on the overlay', (_, fire, type) => {
-    const overlay = { stop: jest.fn(), play: jest.fn() };
-    ConfettiAmenity.instance.overlay = overlay as never;
+    const ref = refFor(createStore());
+    appProviderRef.set(ref);
+    const notifier = ref.read(confettiOverlayProvider);
+    const overlay = {
+      stop: jest.spyOn(notifier, 'stop').mockImplementation(() => undefined),
+      play: jest.spyOn(notifier, 'play').mockImplementation(() => undefined),
+    };
     fire();
     expect(overlay.stop).toHaveBeenCalled();
     expect(overlay.play).toHaveBeenCalledWith({ type, duration: 5000 });

@@ -10,9 +10,11 @@ import {
 import { type ToastData, ToastType } from './toast-data';
 import {
   autoHideDelay,
+  BannerPhase,
   DragDeltas,
   dragDismisses,
   ToastOverlayController,
+  type ToastOverlayState,
 } from './toast-overlay-controller';
 
 const toast = (message: string, extra: Partial<ToastData> = {}): ToastData => ({
@@ -63,6 +65,20 @@ describe('auto-hide', () => {
     },
   );
 
+  it('reports each phase of a toast as a new state, leaving the message banner alone', async () => {
+    const states: ToastOverlayState[] = [];
+    const state = new ToastOverlayController((next) => states.push(next));
+    const data = toast('short');
+    void state.showBottom(data);
+    await at(120 + 3000 + 80);
+    expect(states).toEqual([
+      { message: null, toast: { data, phase: BannerPhase.entering } },
+      { message: null, toast: { data, phase: BannerPhase.shown } },
+      { message: null, toast: { data, phase: BannerPhase.leaving } },
+      { message: null, toast: null },
+    ]);
+  });
+
   it.each([
     ['a persistent message', toast('stays', { persistent: true })],
     ['a message with an action', toast('stays', { primaryAction: dismiss })],
@@ -102,16 +118,23 @@ describe('interruptions', () => {
   });
 
   it('of three quick messages only the last is shown: the middle one is given up', async () => {
-    const state = new ToastOverlayController();
-    const seen: (string | undefined)[] = [];
-    state.subscribe(() => seen.push(state.currentMessage?.message));
+    const states: ToastOverlayState[] = [];
+    const state = new ToastOverlayController((next) => states.push(next));
     void state.showTop(toast('A'));
     await at(60);
     void state.showTop(toast('B'));
     await at(80);
     void state.showTop(toast('C'));
     await at(220);
-    expect(seen).toEqual(['A', undefined, 'C']);
+    const seen = states.map((s) => s.message?.data.message);
+    expect(seen.filter((m, i) => i === 0 || m !== seen[i - 1])).toEqual(['A', undefined, 'C']);
+    expect(states.map((s) => s.message && `${s.message.data.message} ${s.message.phase}`)).toEqual([
+      'A entering',
+      'A leaving',
+      null,
+      'C entering',
+      'C shown',
+    ]);
     expect(state.messageController.value).toBe(1);
   });
 
@@ -177,9 +200,8 @@ describe('interruptions', () => {
 
 describe('events', () => {
   it('logs every event type, and a bare AppEvent does nothing else', async () => {
-    const state = new ToastOverlayController();
     const rebuilt = jest.fn();
-    state.subscribe(rebuilt);
+    const state = new ToastOverlayController(rebuilt);
     state.onEvent(new AppEvent());
     await at(10_000);
     expect(rebuilt).not.toHaveBeenCalled();

@@ -47,9 +47,29 @@ export class DragDeltas {
   }
 }
 
+/** How far a banner is: sliding in, standing, or sliding out. */
+export enum BannerPhase {
+  entering = 'entering',
+  shown = 'shown',
+  leaving = 'leaving',
+}
+
+export interface BannerState {
+  readonly data: ToastData;
+  readonly phase: BannerPhase;
+}
+
+/** What the overlay draws: the message banner at the top and the toast banner at the bottom. */
+export interface ToastOverlayState {
+  readonly message: BannerState | null;
+  readonly toast: BannerState | null;
+}
+
+export const noBanners: ToastOverlayState = Object.freeze({ message: null, toast: null });
+
 class BannerSlot {
   readonly controller = new AnimationController(bannerSlideInMs, bannerSlideOutMs);
-  data: ToastData | null = null;
+  banner: BannerState | null = null;
   timer: ReturnType<typeof setTimeout> | null = null;
 
   cancelTimer(): void {
@@ -58,22 +78,18 @@ class BannerSlot {
   }
 }
 
-export interface ToastOverlaySnapshot {
-  readonly currentMessage: ToastData | null;
-  readonly currentToast: ToastData | null;
-}
-
 /**
- * The toast overlay's state: two independent banners (the message at the top, the toast at the
+ * The toast overlay's timing: two independent banners (the message at the top, the toast at the
  * bottom), each sliding in over 120 ms and out over 80 ms. A new show or hide on a banner cuts
- * its slide in progress, and the step that waited for the cut slide goes no further.
+ * its slide in progress, and the step that waited for the cut slide goes no further. Each new
+ * state goes to `onChange`.
  */
 export class ToastOverlayController implements AppEventListener {
   private readonly message = new BannerSlot();
   private readonly toast = new BannerSlot();
-  private readonly listeners = new Set<() => void>();
   private attached = true;
-  private snapshot: ToastOverlaySnapshot = { currentMessage: null, currentToast: null };
+
+  constructor(private readonly onChange: (state: ToastOverlayState) => void = () => {}) {}
 
   get messageController(): AnimationController {
     return this.message.controller;
@@ -84,11 +100,11 @@ export class ToastOverlayController implements AppEventListener {
   }
 
   get currentMessage(): ToastData | null {
-    return this.message.data;
+    return this.message.banner?.data ?? null;
   }
 
   get currentToast(): ToastData | null {
-    return this.toast.data;
+    return this.toast.banner?.data ?? null;
   }
 
   onEvent(event: AppEvent): void {
@@ -117,16 +133,6 @@ export class ToastOverlayController implements AppEventListener {
     return this.hide(this.toast, animated);
   }
 
-  /** The snapshot views draw from; a new object after every change. */
-  readonly getSnapshot = (): ToastOverlaySnapshot => this.snapshot;
-
-  readonly subscribe = (listener: () => void): (() => void) => {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  };
-
   /** In the view tree (again, under strict mode's remount). */
   attach(): void {
     this.attached = true;
@@ -142,10 +148,10 @@ export class ToastOverlayController implements AppEventListener {
   }
 
   private async show(slot: BannerSlot, data: ToastData): Promise<void> {
-    if (slot.data !== null && !(await this.hide(slot, true))) return;
-    slot.data = data;
-    this.rebuild();
+    if (slot.banner !== null && !(await this.hide(slot, true))) return;
+    this.put(slot, { data, phase: BannerPhase.entering });
     if (!(await slot.controller.forward())) return;
+    this.put(slot, { data, phase: BannerPhase.shown });
     this.scheduleAutoHide(slot, data);
   }
 
@@ -153,12 +159,12 @@ export class ToastOverlayController implements AppEventListener {
   private async hide(slot: BannerSlot, animated: boolean): Promise<boolean> {
     slot.cancelTimer();
     if (animated) {
+      if (slot.banner) this.put(slot, { data: slot.banner.data, phase: BannerPhase.leaving });
       if (!(await slot.controller.reverse())) return false;
     } else {
       slot.controller.reset();
     }
-    slot.data = null;
-    this.rebuild();
+    this.put(slot, null);
     return true;
   }
 
@@ -171,8 +177,10 @@ export class ToastOverlayController implements AppEventListener {
     }, autoHideDelay(data));
   }
 
-  private rebuild(): void {
-    this.snapshot = { currentMessage: this.message.data, currentToast: this.toast.data };
-    for (const listener of [...this.listeners]) listener();
+  private put(slot: BannerSlot, banner: BannerState | null): void {
+    const old = slot.banner;
+    if (old?.data === banner?.data && old?.phase === banner?.phase) return;
+    slot.banner = banner && Object.freeze(banner);
+    this.onChange(Object.freeze({ message: this.message.banner, toast: this.toast.banner }));
   }
 }

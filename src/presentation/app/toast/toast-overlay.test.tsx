@@ -1,8 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai/vanilla';
 import React from 'react';
 import { StyleSheet, Text } from 'react-native';
 
 import { Lazy } from '@/core/lazy';
+import { ProviderContainer } from '@/core/providers';
 import { testLog } from '@/test-utils/log';
 
 import { AppEventBus } from './app-event-bus';
@@ -34,10 +36,12 @@ afterEach(() => jest.useRealTimers());
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
 
 function renderOverlay() {
-  render(
-    <ToastOverlay>
-      <Text>Page</Text>
-    </ToastOverlay>,
+  return render(
+    <ProviderContainer store={createStore()}>
+      <ToastOverlay>
+        <Text>Page</Text>
+      </ToastOverlay>
+    </ProviderContainer>,
   );
 }
 
@@ -110,6 +114,26 @@ describe('ToastOverlay', () => {
       showToast('bottom');
     });
     expect(screen.getAllByTestId('InAppNotifications')).toHaveLength(2);
+  });
+
+  it('gone from the tree, it leaves nothing pending and hears no more events', async () => {
+    const { unmount } = renderOverlay();
+    act(() => showToast('going'));
+    await advance(60);
+    unmount();
+    expect(jest.getTimerCount()).toBe(0);
+    testLog.clear();
+    showToast('unheard');
+    expect(testLog.lines()).toEqual([]);
+    expect(jest.getTimerCount()).toBe(0);
+  });
+
+  it('a new overlay takes over from one that went away', () => {
+    renderOverlay().unmount();
+    renderOverlay();
+    act(() => showToast('heard once'));
+    expect(screen.getByText('heard once')).toBeTruthy();
+    expect(testLog.lines()).toEqual(['[Toast.onEvent] event.runtimeType : ShowToastEvent']);
   });
 
   it('only logs a bare AppEvent', () => {

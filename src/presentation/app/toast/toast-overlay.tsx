@@ -1,12 +1,4 @@
-import React, {
-  type ReactNode,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import React, { type ReactNode, useContext, useEffect, useMemo } from 'react';
 import {
   type LayoutChangeEvent,
   PanResponder,
@@ -19,13 +11,13 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { type EdgeInsets, SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { useProviderNotifier, useSelected } from '@/core/providers';
 import type { AnimationController } from '@/presentation/app/press/animation-controller';
 import { cubicCurve } from '@/presentation/app/press/curves';
 import { useControllerProgress } from '@/presentation/app/press/use-controller-progress';
 import { widthScale } from '@/presentation/app/scale';
 import { interStyle } from '@/presentation/app/theme/text-theme';
 
-import { AppEventBus } from './app-event-bus';
 import { type BannerPalette, useBannerPalette } from './banner-palette';
 import { ToastAmenity } from './toast-amenity';
 import { hasActions, type MessageAction, type ToastData, ToastType } from './toast-data';
@@ -33,8 +25,9 @@ import {
   type BannerEdge,
   DragDeltas,
   dragDismisses,
-  ToastOverlayController,
+  type ToastOverlayState,
 } from './toast-overlay-controller';
+import { toastOverlayProvider } from './toast-overlay-notifier';
 
 // Both directions use it; it overshoots slightly near the end.
 const slideCurve = cubicCurve(0.21, 1.12, 1.0, 1.0);
@@ -46,42 +39,41 @@ const noInsets: EdgeInsets = { top: 0, right: 0, bottom: 0, left: 0 };
  * bottom, over every page.
  */
 export function ToastOverlay({ children }: { children: ReactNode }) {
-  const [state] = useState(() => new ToastOverlayController());
-  const registered = useRef(false);
-  useEffect(() => {
-    state.attach();
-    if (!registered.current) {
-      registered.current = true;
-      AppEventBus.instance.addListener(state);
-    }
-    return () => state.detach();
-  }, [state]);
-  const { currentMessage, currentToast } = useSyncExternalStore(state.subscribe, state.getSnapshot);
+  const notifier = useProviderNotifier(toastOverlayProvider);
+  useEffect(() => notifier.attach(), [notifier]);
   return (
     <View style={styles.fill}>
       <View style={styles.fill}>{children}</View>
-      {currentMessage && <TopBanner data={currentMessage} controller={state.messageController} />}
-      {currentToast && <BottomBanner data={currentToast} controller={state.toastController} />}
+      <TopBanner />
+      <BottomBanner />
     </View>
   );
 }
 
-export interface BannerProps {
+const messageOf = (state: ToastOverlayState) => state.message?.data ?? null;
+const toastOf = (state: ToastOverlayState) => state.toast?.data ?? null;
+
+/** The message banner: slides down from the top edge. */
+function TopBanner() {
+  const notifier = useProviderNotifier(toastOverlayProvider);
+  const data = useSelected(notifier, messageOf);
+  return data && <Banner edge="top" data={data} controller={notifier.overlay.messageController} />;
+}
+
+/** The toast banner: slides up from the bottom edge. */
+function BottomBanner() {
+  const notifier = useProviderNotifier(toastOverlayProvider);
+  const data = useSelected(notifier, toastOf);
+  return data && <Banner edge="bottom" data={data} controller={notifier.overlay.toastController} />;
+}
+
+interface BannerProps {
+  edge: BannerEdge;
   data: ToastData;
   controller: AnimationController;
 }
 
-/** The message banner: slides down from the top edge. */
-export function TopBanner(props: BannerProps) {
-  return <Banner edge="top" {...props} />;
-}
-
-/** The toast banner: slides up from the bottom edge. */
-export function BottomBanner(props: BannerProps) {
-  return <Banner edge="bottom" {...props} />;
-}
-
-function Banner({ edge, data, controller }: BannerProps & { edge: BannerEdge }) {
+function Banner({ edge, data, controller }: BannerProps) {
   const palette = useBannerPalette();
   const scale = widthScale();
   const insets = useContext(SafeAreaInsetsContext) ?? noInsets;
