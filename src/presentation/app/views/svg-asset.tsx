@@ -4,8 +4,17 @@ import type { SvgProps } from 'react-native-svg';
 
 import AppIconSvg from '../../../../assets/svgs/app_icon.svg';
 import BackSvg from '../../../../assets/svgs/back.svg';
+import BlurSvg from '../../../../assets/svgs/blur.svg';
+import BrightnessSvg from '../../../../assets/svgs/brightness.svg';
 import CloseSvg from '../../../../assets/svgs/close.svg';
+import DownloadSvg from '../../../../assets/svgs/download.svg';
+import EditSvg from '../../../../assets/svgs/edit.svg';
+import FabApplySvg from '../../../../assets/svgs/fab_apply.svg';
+import FabDoneSvg from '../../../../assets/svgs/fab_done.svg';
+import HueSvg from '../../../../assets/svgs/hue.svg';
 import NoFavoritesSvg from '../../../../assets/svgs/no_favorites.svg';
+import ResetSvg from '../../../../assets/svgs/reset.svg';
+import SaturationSvg from '../../../../assets/svgs/saturation.svg';
 import SearchSvg from '../../../../assets/svgs/search.svg';
 import TabDesktopFillSvg from '../../../../assets/svgs/tab_desktop_fill.svg';
 import TabDesktopOutlineSvg from '../../../../assets/svgs/tab_desktop_outline.svg';
@@ -19,6 +28,7 @@ import TabPremiumFillSvg from '../../../../assets/svgs/tab_premium_fill.svg';
 import TabPremiumOutlineSvg from '../../../../assets/svgs/tab_premium_outline.svg';
 import TabSettingsFillSvg from '../../../../assets/svgs/tab_settings_fill.svg';
 import TabSettingsOutlineSvg from '../../../../assets/svgs/tab_settings_outline.svg';
+import ThemeSvg from '../../../../assets/svgs/theme.svg';
 
 /**
  * The SVG icons by their asset path: views are handed paths (settings items, tab entries), and
@@ -28,6 +38,16 @@ import TabSettingsOutlineSvg from '../../../../assets/svgs/tab_settings_outline.
 export const svgAssets: Readonly<Record<string, React.FC<SvgProps>>> = {
   'assets/svgs/app_icon.svg': AppIconSvg,
   'assets/svgs/back.svg': BackSvg,
+  'assets/svgs/blur.svg': BlurSvg,
+  'assets/svgs/brightness.svg': BrightnessSvg,
+  'assets/svgs/download.svg': DownloadSvg,
+  'assets/svgs/edit.svg': EditSvg,
+  'assets/svgs/fab_apply.svg': FabApplySvg,
+  'assets/svgs/fab_done.svg': FabDoneSvg,
+  'assets/svgs/hue.svg': HueSvg,
+  'assets/svgs/reset.svg': ResetSvg,
+  'assets/svgs/saturation.svg': SaturationSvg,
+  'assets/svgs/theme.svg': ThemeSvg,
   'assets/svgs/close.svg': CloseSvg,
   'assets/svgs/no_favorites.svg': NoFavoritesSvg,
   'assets/svgs/search.svg': SearchSvg,
