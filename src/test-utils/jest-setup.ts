@@ -23,3 +23,20 @@ jest.mock('react-native-onesignal', () => ({
     },
   },
 }));
+
+// Loading Sentry's SDK starts a 5 s interval that is never unref'd, which keeps a Jest worker
+// from exiting; no test runs the real reporter.
+jest.mock('@sentry/react-native', () => ({ init: jest.fn() }));
+
+// The preset's native constants claim React Native 1000.0; report the installed version, so that
+// libraries choosing a code path by version take the one a device takes (the stack navigator then
+// skips the deprecated InteractionManager, whose getter warns).
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+  const [major, minor, patch] = require('react-native/package.json').version.split('.').map(Number);
+  const constants = nativeModules.PlatformConstants.getConstants();
+  nativeModules.PlatformConstants.getConstants = () => ({
+    ...constants,
+    reactNativeVersion: { major, minor, patch, prerelease: undefined },
+  });
+}

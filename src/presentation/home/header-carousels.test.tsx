@@ -8,10 +8,13 @@ import { Lazy } from '@/core/lazy';
 import { ProviderContainer, refFor } from '@/core/providers';
 import { Collection } from '@/data/catalogue/collection';
 import { Wallpaper } from '@/data/catalogue/wallpaper';
+import { setHapticsForTests } from '@/platform/haptics';
+import { FakeHaptics } from '@/platform/haptics/fake';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { animationStateProvider } from '@/presentation/app/app_extensions/app_extension';
 import { DesktopCollectionRouteArgs } from '@/presentation/app/router/route-args';
 import { resetScaleForTests } from '@/presentation/app/scale';
+import { settle } from '@/test-utils/settle';
 
 import { CarouselCard } from './carousel-card';
 import { DesktopCollectionCard } from './desktop-collection-card';
@@ -30,10 +33,8 @@ jest.mock('expo-image', () => {
   return { Image };
 });
 
-jest.mock('@/platform/haptics', () => {
-  const { FakeHaptics } = jest.requireActual('@/platform/haptics/fake');
-  return { haptics: new FakeHaptics() };
-});
+beforeEach(() => setHapticsForTests(new FakeHaptics()));
+afterEach(() => setHapticsForTests(null));
 
 const w = (name: string) =>
   Wallpaper.fromJson({ n: name, u: name + '.jpg', c: 'Misc' }, 'https://img/');
@@ -86,14 +87,16 @@ describe('NewlyAddedCarousel', () => {
   it.each([
     [2, 2],
     [7, 3],
-  ])('a list of %d wallpapers gives %d slides and dots', (length, slides) => {
+  ])('a list of %d wallpapers gives %d slides and dots', async (length, slides) => {
     renderInHome(<NewlyAddedCarousel />, free.slice(0, length));
+    await settle();
     expect(screen.getAllByTestId(/^dot/)).toHaveLength(slides);
     expect(screen.getAllByTestId(/^carousel-card-/, hidden)).toHaveLength(slides);
   });
 
-  it('titles itself "Newly Added", or the selected free category', () => {
+  it('titles itself "Newly Added", or the selected free category', async () => {
     renderInHome(<NewlyAddedCarousel />);
+    await settle();
     expect(screen.getByText('Newly Added')).toBeTruthy();
     expect(screen.getByText('Tap to download')).toBeTruthy();
     act(() => notifier().selectFreeCategory(2));
@@ -135,10 +138,12 @@ describe('CarouselCard', () => {
   const animation = () => refFor(store).read(animationStateProvider);
   const picture = (i = 0) => screen.getByTestId(`carousel-picture-${i}`);
 
-  // The stored setting loads first (a fresh install: on); tests then set their own.
+  // The stored setting loads first (a fresh install: on); tests then set their own, and the
+  // picture decodes again at its new width.
   const setAnimations = async (enabled: boolean) => {
-    await act(async () => undefined);
+    await settle();
     act(() => animation().setAnimation(enabled));
+    await settle();
   };
 
   it('blurs by the header scroll only with animations on, and decodes at screen width off', async () => {
@@ -210,12 +215,13 @@ describe('DesktopCollectionCard', () => {
 });
 
 describe('EmptyTabMessage', () => {
-  it('says that free wallpapers are not available unless told otherwise', () => {
+  it('says that free wallpapers are not available unless told otherwise', async () => {
     const { rerender } = render(
       <ProviderContainer store={store}>
         <EmptyTabMessage />
       </ProviderContainer>,
     );
+    await settle();
     expect(screen.getByText('Free wallpapers are not available.')).toBeTruthy();
     rerender(
       <ProviderContainer store={store}>

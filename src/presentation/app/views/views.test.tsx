@@ -5,10 +5,13 @@ import { Text } from 'react-native';
 
 import { Lazy } from '@/core/lazy';
 import { ProviderContainer } from '@/core/providers';
+import { setHapticsForTests } from '@/platform/haptics';
+import { FakeHaptics } from '@/platform/haptics/fake';
 import { AnimationState } from '@/presentation/app/animation/animation-state';
 import { resetScaleForTests } from '@/presentation/app/scale';
 import { ThemeState, withOpacity } from '@/presentation/app/theme';
 import { testLog } from '@/test-utils/log';
+import { settle } from '@/test-utils/settle';
 
 import { LabelButton } from './label-button';
 import { PageHeader } from './page-header';
@@ -16,16 +19,17 @@ import { SecondaryAppBar } from './secondary-app-bar';
 import { SettingsItem, SettingsRow, SettingsSwitchRow } from './settings-rows';
 import { TextSwitcher } from './text-switcher';
 
-jest.mock('@/platform/haptics', () => {
-  const { FakeHaptics } = jest.requireActual('@/platform/haptics/fake');
-  return { haptics: new FakeHaptics() };
-});
+beforeEach(() => setHapticsForTests(new FakeHaptics()));
+afterEach(() => setHapticsForTests(null));
 
 const theme = ThemeState.initial();
 const palette = theme.palette;
 
-function renderInApp(ui: ReactElement) {
-  return render(<ProviderContainer store={createStore()}>{ui}</ProviderContainer>);
+// The views watch the theme, which loads from the stored settings once watched.
+async function renderInApp(ui: ReactElement) {
+  const result = render(<ProviderContainer store={createStore()}>{ui}</ProviderContainer>);
+  await settle();
+  return result;
 }
 
 const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
@@ -97,8 +101,8 @@ describe('settings rows', () => {
 });
 
 describe('PageHeader', () => {
-  it('shows no badge without showCount, and a count of 0 with it', () => {
-    const { rerender } = renderInApp(
+  it('shows no badge without showCount, and a count of 0 with it', async () => {
+    const { rerender } = await renderInApp(
       <PageHeader title="Favourites" subtitle="Yours" showCount={false} count={3} />,
     );
     expect(screen.queryByTestId('page-header-count')).toBeNull();
@@ -107,41 +111,46 @@ describe('PageHeader', () => {
         <PageHeader title="Favourites" subtitle="Yours" showCount count={0} />
       </ProviderContainer>,
     );
+    await settle();
     expect(screen.getByTestId('page-header-count')).toBeTruthy();
     expect(screen.getByText('0')).toBeTruthy();
   });
 });
 
 describe('LabelButton', () => {
-  it('logs the tap before running its action', () => {
+  it('logs the tap before running its action', async () => {
     const seen: string[][] = [];
-    renderInApp(<LabelButton label="Light Haptic" onTap={() => seen.push(testLog.lines())} />);
+    await renderInApp(
+      <LabelButton label="Light Haptic" onTap={() => seen.push(testLog.lines())} />,
+    );
     fireEvent.press(screen.getByText('Light Haptic'));
     expect(seen).toEqual([['Tapped: Light Haptic']]);
   });
 });
 
 describe('SecondaryAppBar', () => {
-  it('back mode shows the back button instead of the wordmark; it runs onClose', () => {
+  it('back mode shows the back button instead of the wordmark; it runs onClose', async () => {
     const onClose = jest.fn();
-    renderInApp(<SecondaryAppBar backMode onClose={onClose} testID="topBarKey+CollectionScreen" />);
+    await renderInApp(
+      <SecondaryAppBar backMode onClose={onClose} testID="topBarKey+CollectionScreen" />,
+    );
     expect(screen.queryByText('Lumory')).toBeNull();
     expect(screen.queryByLabelText('search')).toBeNull();
     fireEvent.press(screen.getByLabelText('back'));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('plain mode shows the wordmark and a search icon whose tap does nothing', () => {
+  it('plain mode shows the wordmark and a search icon whose tap does nothing', async () => {
     const onClose = jest.fn();
-    renderInApp(<SecondaryAppBar onClose={onClose} />);
+    await renderInApp(<SecondaryAppBar onClose={onClose} />);
     expect(screen.getByText('Lumory')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('search'));
     expect(onClose).not.toHaveBeenCalled();
   });
 
-  it('close mode is transparent with a close button', () => {
+  it('close mode is transparent with a close button', async () => {
     const onClose = jest.fn();
-    renderInApp(<SecondaryAppBar closeMode onClose={onClose} testID="bar" />);
+    await renderInApp(<SecondaryAppBar closeMode onClose={onClose} testID="bar" />);
     expect(screen.getByTestId('bar')).toHaveStyle({ backgroundColor: 'transparent' });
     fireEvent.press(screen.getByLabelText('close'));
     expect(onClose).toHaveBeenCalledTimes(1);
