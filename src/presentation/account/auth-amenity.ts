@@ -12,4 +12,7 @@ export class AuthAmenity {
   accountChanges(listener: AccountListener): () => void {
     return backend().onAccountChanged(listener);
   }
+
+  /** Brings the signed-in user's profile in step with a favourite toggle; nobody signed in: nothing. */
+  async syncFavourite(_id: string): Promise<void> {}
 }

@@ -39,13 +39,12 @@ export const SpringDamping = {
 } as const;
 
 const springMass = 1;
-const springStiffness = 180;
 
 /** Position at time t (seconds) of a spring released from 0 towards 1 with no initial velocity. */
-function springPosition(damping: number, t: number): number {
+function springPosition(damping: number, stiffness: number, t: number): number {
   'worklet';
   const m = springMass;
-  const k = springStiffness;
+  const k = stiffness;
   const c = damping;
   const discriminant = c * c - 4 * m * k;
   const distance = -1; // start minus end
@@ -71,13 +70,13 @@ function springPosition(damping: number, t: number): number {
 }
 
 /**
- * The spring curve of the shared views: a spring of mass 1 and stiffness 180 with the given
- * damping, its input taken as seconds of motion, corrected linearly so that it ends exactly at 1.
+ * A spring curve: a spring of mass 1 (stiffness 180 unless given) with the given damping, its
+ * input taken as seconds of motion, corrected linearly so that it ends exactly at 1.
  */
-export function springCurve(damping: number): Curve {
-  const endError = 1 - springPosition(damping, 1);
+export function springCurve(damping: number, stiffness = 180): Curve {
+  const endError = 1 - springPosition(damping, stiffness, 1);
   return (t: number): number => {
     'worklet';
-    return springPosition(damping, t) + t * endError;
+    return springPosition(damping, stiffness, t) + t * endError;
   };
 }
