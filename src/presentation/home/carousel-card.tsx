@@ -1,5 +1,10 @@
-import React from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import React, { useEffect } from 'react';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import Animated, {
+  type SharedValue,
+  useAnimatedStyle,
+  useSharedValue,
+} from 'react-native-reanimated';
 
 import { useSelected } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
@@ -10,6 +15,7 @@ import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { gradientBackground, NetworkImage } from '@/presentation/app/views';
 
 import { useHomeNotifier, useSelectedFreeWallpapers } from './home-hooks';
+import type { HomeNotifier } from './home-notifier';
 import type { HomeState } from './home-state';
 
 /** Screens this wide or wider show the side rail, which takes room from the carousels. */
@@ -65,6 +71,25 @@ export interface CarouselCardProps {
 
 const headerScroll0Of = (state: HomeState) => state.headerScroll0;
 const headerScroll1Of = (state: HomeState) => state.headerScroll1;
+const sameSideOfZero = (a: number, b: number) => a > 0 === b > 0;
+
+/**
+ * A header's blur sigma as a shared value that follows the home state without rebuilding the
+ * caller, which rebuilds only when the blur turns on or off.
+ */
+export function useHeaderBlur(
+  notifier: HomeNotifier,
+  sigmaOf: (state: HomeState) => number,
+): SharedValue<number> {
+  // Seeds the value at each build; the listener below carries it in between.
+  const seed = useSelected(notifier, sigmaOf, sameSideOfZero);
+  const sigma = useSharedValue(seed);
+  useEffect(
+    () => notifier.addListener((state) => sigma.set(sigmaOf(state))),
+    [notifier, sigmaOf, sigma],
+  );
+  return sigma;
+}
 
 /** The big picture of a header carousel, faded into the background at top and bottom. */
 export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
@@ -73,7 +98,13 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
   const animation = useAnimationState();
   const notifier = useHomeNotifier();
   const free = useSelectedFreeWallpapers(notifier);
-  const sigma = useSelected(notifier, usesFreeList ? headerScroll0Of : headerScroll1Of);
+  const sigma = useHeaderBlur(notifier, usesFreeList ? headerScroll0Of : headerScroll1Of);
+  const blurs = animation.enabled;
+  // The blur follows the scroll on the UI thread.
+  const blur = useAnimatedStyle(
+    () => ({ filter: blurs && sigma.value > 0 ? `blur(${sigma.value}px)` : 'none' }),
+    [blurs, sigma],
+  );
   const screenWidth = useWindowDimensions().width;
   const width = carouselWidth(screenWidth);
   const height = carouselCardHeight();
@@ -82,8 +113,6 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
   // A slide beyond its list (a count larger than the list) stays empty.
   if (!wallpaper) return <View style={size} testID={`carousel-card-${index}`} />;
 
-  const blur: ViewStyle | null =
-    animation.enabled && sigma > 0 ? ({ filter: `blur(${sigma}px)` } as ViewStyle) : null;
   const background = palette.paletteBackground;
   return (
     <Pressable
@@ -93,7 +122,7 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
       onPress={() => onTap(wallpaper)}
       style={size}
     >
-      <View testID={`carousel-picture-${index}`} style={[StyleSheet.absoluteFill, blur]}>
+      <Animated.View testID={`carousel-picture-${index}`} style={[StyleSheet.absoluteFill, blur]}>
         <NetworkImage
           url={wallpaper.url}
           cacheKey={wallpaper.id}
@@ -111,7 +140,7 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
             gradientBackground(bottomFade(background, width, height, screenWidth)),
           ]}
         />
-      </View>
+      </Animated.View>
     </Pressable>
   );
 }

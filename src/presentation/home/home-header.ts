@@ -11,8 +11,13 @@ export class HomeHeaderState {
     Object.freeze(this);
   }
 
+  /** A copy with the given flags; this very state when they change nothing. */
   copyWith({ barOpaque, chipsPinned }: { barOpaque?: boolean; chipsPinned?: boolean }) {
-    return new HomeHeaderState(barOpaque ?? this.barOpaque, chipsPinned ?? this.chipsPinned);
+    const opaque = barOpaque ?? this.barOpaque;
+    const pinned = chipsPinned ?? this.chipsPinned;
+    // Every scroll event sets both flags: the same state then rebuilds no view.
+    if (opaque === this.barOpaque && pinned === this.chipsPinned) return this;
+    return new HomeHeaderState(opaque, pinned);
   }
 }
 

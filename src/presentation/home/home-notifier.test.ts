@@ -130,12 +130,38 @@ describe('scroll listeners', () => {
     // tab, offset, barOpaque, chipsPinned (heightScale 1)
     [0, 240, false, false],
     [0, 241, true, false],
+    [0, 430, true, false],
     [0, 431, true, true],
     [1, 431, true, true],
     [2, 0, false, false],
     [2, 1, true, false],
     [5, 900, true, false],
   ])('tab %i at %i sets opaque %s and pinned %s', (tab, offset, opaque, pinned) => {
+    makeNotifier();
+    scroll(tab, offset);
+    expect(header.state).toMatchObject({ barOpaque: opaque, chipsPinned: pinned });
+  });
+
+  it.each([
+    // offsets in turn, the blur sigma after them
+    [[399], 399 / 40],
+    // at the limit the last value below it stays
+    [[120, 400], 3],
+    [[399, 400, 401], 399 / 40],
+  ])('scrolled through %j blurs the header by %d', (offsets, sigma) => {
+    const notifier = makeNotifier();
+    scroll(0, ...offsets);
+    expect(notifier.state.headerScroll0).toBe(sigma);
+  });
+
+  it.each([
+    // 864 high: heightScale 1.2, the bar at 288, the chips at 516
+    [0, 288, false, false],
+    [0, 289, true, false],
+    [1, 516, true, false],
+    [1, 517, true, true],
+  ])('at scale, tab %i at %i sets opaque %s and pinned %s', (tab, offset, opaque, pinned) => {
+    setScaleWindowSource(() => ({ width: 360, height: 864 }));
     makeNotifier();
     scroll(tab, offset);
     expect(header.state).toMatchObject({ barOpaque: opaque, chipsPinned: pinned });
@@ -150,6 +176,14 @@ describe('scroll listeners', () => {
     expect(header.state.barOpaque).toBe(true);
     scroll(0, 538);
     expect(header.state.chipsPinned).toBe(true);
+  });
+
+  it('keeps the very state when a scroll leaves the blur as it was', () => {
+    const notifier = makeNotifier();
+    scroll(0, 200);
+    const state = notifier.state;
+    scroll(0, 200.4, 600);
+    expect(notifier.state).toBe(state);
   });
 
   it('ignores a controller attached to two lists, and one with none', () => {
@@ -182,7 +216,9 @@ describe('scroll listeners', () => {
 
 describe('syncHeader', () => {
   it.each([
+    [0, 240, false, false],
     [0, 241, true, false],
+    [0, 430, true, false],
     [0, 431, true, true],
     [1, 100, false, false],
     // tabs 2 to 5 use 48 × widthScale, not the listener's 0
@@ -196,6 +232,27 @@ describe('syncHeader', () => {
     notifier.syncHeader(tab, header);
     expect(header.state).toMatchObject({ barOpaque: opaque, chipsPinned: pinned });
   });
+
+  it.each([
+    // 864 high: heightScale 1.2, the bar at 288, the chips at 516; 450 wide: 48 × 1.25 = 60
+    [0, 288, false, false],
+    [0, 289, true, false],
+    [1, 516, true, false],
+    [1, 517, true, true],
+    [4, 60, false, false],
+    [4, 61, true, false],
+  ])(
+    'at scale, tab %i at offset %i sets opaque %s and pinned %s',
+    (tab, offset, opaque, pinned) => {
+      setScaleWindowSource(() => ({ width: 450, height: 864 }));
+      appProviderRef.set(null);
+      const notifier = makeNotifier();
+      header.pinChips();
+      scroll(tab, offset);
+      notifier.syncHeader(tab, header);
+      expect(header.state).toMatchObject({ barOpaque: opaque, chipsPinned: pinned });
+    },
+  );
 
   it.each([
     ['a tab that has never been shown', 4],

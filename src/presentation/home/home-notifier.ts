@@ -1,10 +1,5 @@
 import { log } from '@/core/log';
-import {
-  appProviderRef,
-  notifierFamily,
-  StateNotifier,
-  type Store,
-} from '@/core/providers';
+import { appProviderRef, notifierFamily, StateNotifier, type Store } from '@/core/providers';
 import { pickLists } from '@/data/catalogue/catalogue-lists';
 import { CatalogueStore } from '@/data/catalogue/catalogue-store';
 import type { Collection } from '@/data/catalogue/collection';
@@ -171,9 +166,10 @@ export class HomeNotifier extends StateNotifier<HomeState> {
     const offset = tabOffset(this.scope.scrollControllers[tab]);
     if (offset === null || offset >= blurScrollLimit) return;
     const sigma = offset / 40;
-    this.state = this.state.copyWith(
-      tab === 0 ? { headerScroll0: sigma } : { headerScroll1: sigma },
-    );
+    const state = this.state;
+    // An unchanged sigma keeps the very state: no selector or listener runs again.
+    if ((tab === 0 ? state.headerScroll0 : state.headerScroll1) === sigma) return;
+    this.state = state.copyWith(tab === 0 ? { headerScroll0: sigma } : { headerScroll1: sigma });
   }
 
   private onHeaderScroll(tab: number, header: HomeHeaderNotifier | null): void {
