@@ -74,7 +74,7 @@ export function WallpaperGrid({ onTap, wallpapers, count, ...list }: WallpaperGr
   const items = useMemo(() => gridItems(source, count), [source, count]);
   const tap = useCallback(
     (wallpaper: Wallpaper) =>
-      onTap ? onTap(wallpaper) : openWallpaper(notifier, wallpaper as never),
+      onTap ? onTap(wallpaper) : openWallpaper(notifier, wallpaper),
     [notifier, onTap],
   );
   return <GridList {...list} items={items} onTap={tap} />;
@@ -100,7 +100,7 @@ export function FixedWallpaperGrid({
   const tap = useCallback(
     // The home notifier of the moment of the tap.
     (wallpaper: Wallpaper) =>
-      openWallpaper(ref.read(homeNotifierProvider(scope)), wallpaper as never),
+      openWallpaper(ref.read(homeNotifierProvider(scope)), wallpaper),
     [ref, scope],
   );
   const filler =
