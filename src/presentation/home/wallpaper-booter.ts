@@ -1,3 +1,4 @@
+import { lazy } from '@/core/lazy';
 import { log } from '@/core/log';
 import { CatalogueAmenity, catalogueReads } from '@/data/catalogue/catalogue-amenity';
 import type { CatalogueLists } from '@/data/catalogue/catalogue-lists';
@@ -16,7 +17,10 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * reads the lists, builds the favourites and fills the catalogue store.
  */
 export class WallpaperBooter extends Booter {
-  static readonly instance = new WallpaperBooter(() => CatalogueAmenity.instance);
+  private static readonly instanceLazy = lazy(() => new WallpaperBooter(() => CatalogueAmenity.instance));
+  static get instance(): WallpaperBooter {
+    return this.instanceLazy.get();
+  }
 
   /** The lists of the last load, as the catalogue store takes them. */
   private lists: Partial<CatalogueLists> = {};

@@ -1,4 +1,5 @@
 import { appConfig } from '@/core/config';
+import { lazy } from '@/core/lazy';
 import { log } from '@/core/log';
 import { push } from '@/platform/push';
 import { setSystemBarStyle } from '@/platform/system-bars';
@@ -9,7 +10,10 @@ import { AppEvent } from '../toast/app-events';
 import { Booter } from './booter';
 
 export class PrefsBooter extends Booter {
-  static readonly instance = new PrefsBooter();
+  private static readonly instanceLazy = lazy(() => new PrefsBooter());
+  static get instance(): PrefsBooter {
+    return this.instanceLazy.get();
+  }
 
   async bootUp(): Promise<void> {
     log('⚠️PrefsBooter: booting');
@@ -19,7 +23,10 @@ export class PrefsBooter extends Booter {
 }
 
 export class ThemeBooter extends Booter {
-  static readonly instance = new ThemeBooter();
+  private static readonly instanceLazy = lazy(() => new ThemeBooter());
+  static get instance(): ThemeBooter {
+    return this.instanceLazy.get();
+  }
 
   async bootUp(): Promise<void> {
     log('⚠️ThemeBooter: booting');
@@ -29,7 +36,10 @@ export class ThemeBooter extends Booter {
 }
 
 export class OneSignalBooter extends Booter {
-  static readonly instance = new OneSignalBooter();
+  private static readonly instanceLazy = lazy(() => new OneSignalBooter());
+  static get instance(): OneSignalBooter {
+    return this.instanceLazy.get();
+  }
 
   async bootUp(): Promise<void> {
     log('⚠️OneSignalBooter: booting');
