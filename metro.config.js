@@ -7,4 +7,9 @@ config.transformer.babelTransformerPath = require.resolve('react-native-svg-tran
 config.resolver.assetExts = config.resolver.assetExts.filter((ext) => ext !== 'svg');
 config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 
+// Build flags are inlined at transform time; a cache shared across flags would mix their builds.
+config.cacheVersion = [config.cacheVersion, process.env.EXPO_PUBLIC_LUMORY_TEST_HOOKS ?? '']
+  .filter(Boolean)
+  .join(':');
+
 module.exports = config;

@@ -1,7 +1,7 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
-import { type AppPage, type Harness, openApp, screenshot, startHarness } from './harness';
+import { type AppPage, useHarness } from './harness';
 
 const STATE_LINE = '[RealtimeDBState.onUpdate] RealtimeDBState';
 const FILES = ['lumory2.json', 'lumory-8k.json'];
@@ -18,26 +18,23 @@ const loaded = (base: string) => (lines: string[]) =>
 const loadFailed = (lines: string[]) => lines.some((l) => l.startsWith('[CatalogueAmenity.load]'));
 
 describe('catalogue in the browser', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
+  const harness = useHarness();
 
   it('loads both files, then serves them from the cache once the server stops answering', async () => {
-    const app = await openApp(harness, '/');
-    const base = harness.server.url + '/catalogue/';
+    const app = await harness.open('/');
+    const { server } = harness;
+    const base = server.url + '/catalogue/';
 
     await waitFor(app, 0, loaded(base));
     assert.ok(!loadFailed(app.console), 'the first load failed');
-    await screenshot(app.page, 'catalogue-online');
+    await app.screenshot('catalogue-online');
 
     // The catalogue server stops answering (its connections drop): a reload still gets both
     // files, from the stored answers, as answers with status 200.
-    harness.server.blocked.add('/catalogue/');
+    server.blocked.add('/catalogue/');
     const mark = app.console.length;
     // Open the start address again (a reload would reopen the page the first run ended on).
-    await app.page.goto(harness.server.url + '/');
+    await app.page.goto(server.url + '/');
     await waitFor(
       app,
       mark,
@@ -46,13 +43,11 @@ describe('catalogue in the browser', () => {
         loaded(base)(lines),
     );
     assert.ok(!loadFailed(app.console.slice(mark)), 'the load from the cache failed');
-    assert.ok((harness.server.hits.get('/catalogue/lumory2.json') ?? 0) >= 2);
+    assert.ok((server.hits.get('/catalogue/lumory2.json') ?? 0) >= 2);
     // A returning user now sees the home page built from the stored catalogue.
     await waitFor(app, mark, (lines) => lines.includes('SplashRoute➡️HomeRoute'));
     await app.page.getByText('Newly Added').waitFor();
-    await screenshot(app.page, 'catalogue-from-cache');
-
-    harness.server.blocked.delete('/catalogue/');
-    await app.context.close();
+    await app.screenshot('catalogue-from-cache');
+    server.blocked.delete('/catalogue/');
   });
 });

@@ -1,13 +1,28 @@
+import assert from 'node:assert/strict';
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
+import { after, afterEach, before } from 'node:test';
+import { isDeepStrictEqual } from 'node:util';
 
-import { type Browser, type BrowserContext, chromium, type Page } from 'playwright-core';
+import {
+  type Browser,
+  type BrowserContext,
+  chromium,
+  type ConsoleMessage,
+  type Page,
+} from 'playwright-core';
 
 import { serveStatic, type StaticServer } from './serve';
 
-export const root = path.join(__dirname, '..');
-export const artifacts = path.join(__dirname, 'artifacts');
+const artifacts = path.join(__dirname, 'artifacts');
+
+export type Viewport = { width: number; height: number };
+export const phone: Viewport = { width: 411, height: 866 };
+export const tablet: Viewport = { width: 1024, height: 1366 };
+
+/** The app's first-start flag, stored once the onboarding has been shown. */
+export const firstTimeUserKey = 'isFirstTimeUser#2.0.0+42';
 
 /** Debian's chromium on PATH, or the one CHROMIUM_PATH names. */
 export function chromiumPath(): string {
@@ -23,39 +38,23 @@ export function chromiumPath(): string {
   throw new Error('No chromium found: install it or set CHROMIUM_PATH');
 }
 
-export interface Harness {
-  server: StaticServer;
-  browser: Browser;
-  close(): Promise<void>;
+/** The web build made with the test hooks, which e2e/run.js builds and names. */
+function testBuild(): string {
+  const dir = process.env.LUMORY_E2E_WEB_BUILD;
+  if (!dir || !fs.existsSync(path.join(dir, 'index.html'))) {
+    throw new Error('No test build of the web app: run the browser tests with `node e2e/run.js`');
+  }
+  return dir;
 }
 
-/** Serves the web build (dist/) and starts a headless Chromium. */
-export async function startHarness(): Promise<Harness> {
-  const dist = path.join(root, 'dist');
-  if (!fs.existsSync(path.join(dist, 'index.html'))) {
-    throw new Error('No web build in dist/: run `npm run build:web` first');
-  }
-  const server = await serveStatic(dist);
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: [
-      '--disable-gpu',
-      '--disable-quic',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-    ],
-  });
-  return {
-    server,
-    browser,
-    async close() {
-      await browser.close();
-      await server.close();
-    },
-  };
+export interface AppOptions {
+  viewport?: Viewport;
+  /** Marks the onboarding as seen, so the app opens as it does for a returning user. */
+  returning?: boolean;
+  theme?: 'light' | 'dark';
+  animations?: boolean;
+  /** A context made by `newContext`, for tests that prepare it (routes) before the page opens. */
+  context?: BrowserContext;
 }
 
 export interface AppPage {
@@ -68,28 +67,128 @@ export interface AppPage {
     test: string | RegExp | ((line: string) => boolean),
     timeout?: number,
   ): Promise<string>;
+  /** Keeps a screenshot under e2e/artifacts/ once the page has settled. */
+  screenshot(name: string): Promise<string>;
 }
 
-export const phone = { width: 411, height: 866 };
-export const tablet = { width: 1024, height: 1366 };
-
-/** Opens the app in a fresh browser profile (or the given context) at a path. */
-export async function openApp(
-  harness: Harness,
-  pathname = '/',
-  options: { viewport?: { width: number; height: number }; context?: BrowserContext } = {},
-): Promise<AppPage> {
-  const context =
-    options.context ??
-    (await harness.browser.newContext({
-      viewport: options.viewport ?? phone,
-      deviceScaleFactor: 1,
-    }));
-  const page = await context.newPage();
-  return attach(page, context, harness.server.url + pathname);
+export interface Session {
+  readonly server: StaticServer;
+  readonly browser: Browser;
+  newContext(viewport?: Viewport): Promise<BrowserContext>;
+  /** Opens the app at a path in a fresh browser profile (or in `options.context`). */
+  open(pathname?: string, options?: AppOptions): Promise<AppPage>;
 }
 
-async function attach(page: Page, context: BrowserContext, url: string): Promise<AppPage> {
+/**
+ * Serves the test build and starts Chromium for the calling test file. The pages a test opens
+ * are closed after it, and the test fails if any of them logged an error or threw.
+ */
+export function useHarness(): Session {
+  let server: StaticServer | undefined;
+  let browser: Browser | undefined;
+  const contexts: BrowserContext[] = [];
+  const errors: string[] = [];
+
+  before(async () => {
+    server = await serveStatic(testBuild());
+    browser = await chromium.launch({
+      executablePath: chromiumPath(),
+      headless: true,
+      args: [
+        '--disable-gpu',
+        '--disable-quic',
+        '--no-first-run',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+      ],
+    });
+  });
+
+  afterEach(async () => {
+    await Promise.all(contexts.splice(0).map((context) => context.close()));
+    const seen = errors.splice(0);
+    if (seen.length > 0) assert.fail(`The page logged errors:\n${seen.join('\n')}`);
+  });
+
+  after(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  const session: Session = {
+    get server() {
+      assert.ok(server, 'the harness has not started');
+      return server;
+    },
+    get browser() {
+      assert.ok(browser, 'the harness has not started');
+      return browser;
+    },
+    async newContext(viewport = phone) {
+      const context = await session.browser.newContext({ viewport, deviceScaleFactor: 1 });
+      contexts.push(context);
+      context.on('page', (page) => watchErrors(page, session.server, errors));
+      return context;
+    },
+    async open(pathname = '/', options = {}) {
+      const context = options.context ?? (await session.newContext(options.viewport));
+      await seedPrefs(context, session.server.url, options);
+      const page = await context.newPage();
+      const app = attach(page, context);
+      await page.goto(session.server.url + pathname);
+      return app;
+    },
+  };
+  return session;
+}
+
+/** Stores what a returning user would have stored, before the app first reads it. */
+async function seedPrefs(context: BrowserContext, origin: string, options: AppOptions) {
+  const { returning, theme, animations } = options;
+  const prefs: Record<string, string> = {
+    ...(returning ? { [firstTimeUserKey]: 'true' } : {}),
+    ...(theme ? { theme_type_0: theme } : {}),
+    ...(animations !== undefined ? { animation_type_0: String(animations) } : {}),
+  };
+  if (Object.keys(prefs).length === 0) return;
+  await context.addInitScript(
+    ({ origin, prefs }) => {
+      // The script runs in every document, the first blank page too, which has no storage; and on
+      // every load, where what the app has stored since wins.
+      if (location.origin !== origin) return;
+      for (const [key, value] of Object.entries(prefs)) {
+        if (localStorage.getItem(key) === null) localStorage.setItem(key, value);
+      }
+    },
+    { origin, prefs },
+  );
+}
+
+function watchErrors(page: Page, server: StaticServer, errors: string[]) {
+  page.on('console', (message) => {
+    if (message.type() === 'error' && !isDeliberateDrop(message, server)) {
+      const { url } = message.location();
+      errors.push(`console.error: ${message.text()}${url ? ` (${url})` : ''}`);
+    }
+  });
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.stack ?? error.message}`));
+}
+
+/**
+ * Chromium itself reports a request whose connection the test server dropped on purpose (to take
+ * the catalogue offline); that report says nothing about the app.
+ */
+function isDeliberateDrop(message: ConsoleMessage, server: StaticServer): boolean {
+  const { url } = message.location();
+  return (
+    message.text().startsWith('Failed to load resource: net::ERR_EMPTY_RESPONSE') &&
+    url.startsWith(server.url) &&
+    server.dropped.has(new URL(url).pathname)
+  );
+}
+
+function attach(page: Page, context: BrowserContext): AppPage {
   const lines: string[] = [];
   const waiters: { test: (line: string) => boolean; resolve: (line: string) => void }[] = [];
   page.on('console', (message) => {
@@ -102,8 +201,6 @@ async function attach(page: Page, context: BrowserContext, url: string): Promise
       }
     }
   });
-  page.on('pageerror', (error) => lines.push('pageerror: ' + error.message));
-  await page.goto(url);
   const toTest = (test: string | RegExp | ((line: string) => boolean)) =>
     typeof test === 'string'
       ? (line: string) => line === test
@@ -120,24 +217,82 @@ async function attach(page: Page, context: BrowserContext, url: string): Promise
       if (seen) return Promise.resolve(seen);
       return new Promise((resolve, reject) => {
         const timer = setTimeout(() => {
+          waiters.splice(waiters.indexOf(waiter), 1);
           reject(new Error(`No console line matched ${String(test)}; saw:\n${lines.join('\n')}`));
         }, timeout);
-        waiters.push({
+        const waiter = {
           test: predicate,
-          resolve: (line) => {
+          resolve: (line: string) => {
             clearTimeout(timer);
             resolve(line);
           },
-        });
+        };
+        waiters.push(waiter);
       });
+    },
+    async screenshot(name) {
+      await settled(page);
+      fs.mkdirSync(artifacts, { recursive: true });
+      const file = path.join(artifacts, `${name}.png`);
+      await page.screenshot({ path: file });
+      return file;
     },
   };
 }
 
-/** Keeps a screenshot under e2e/artifacts/. */
-export async function screenshot(page: Page, name: string): Promise<string> {
-  fs.mkdirSync(artifacts, { recursive: true });
-  const file = path.join(artifacts, `${name}.png`);
-  await page.screenshot({ path: file });
-  return file;
+/**
+ * Resolves once the pictures in view have loaded and nothing on the page has moved, resized or
+ * faded for a few frames in a row (a slide-in, a cross-fade or a font swap is then over).
+ */
+async function settled(page: Page, timeout = 5000): Promise<void> {
+  // No named helpers inside: the test runner's transform would make them call one of its own.
+  await page.evaluate(() => {
+    delete (window as { lastLook?: string }).lastLook;
+  });
+  await page.waitForFunction(
+    () => {
+      const pending = Array.from(document.images).some((img) => {
+        const r = img.getBoundingClientRect();
+        const inView = r.width > 0 && r.bottom > 0 && r.top < innerHeight;
+        return inView && !img.complete;
+      });
+      if (pending || document.fonts.status !== 'loaded') return false;
+      const look = Array.from(document.querySelectorAll('body *'))
+        .map((el) => {
+          const r = el.getBoundingClientRect();
+          return `${r.x},${r.y},${r.width},${r.height},${getComputedStyle(el).opacity}`;
+        })
+        .join(';');
+      const state = window as { lastLook?: string; stillFrames?: number };
+      state.stillFrames = look === state.lastLook ? (state.stillFrames ?? 0) + 1 : 0;
+      state.lastLook = look;
+      return state.stillFrames >= 5;
+    },
+    undefined,
+    { polling: 'raf', timeout },
+  );
+}
+
+/**
+ * Reads a value until it equals `expected` (or satisfies it, when given a test), as a user
+ * would watch the screen until it shows something; fails with the last value read.
+ */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T | ((value: T) => boolean),
+  { timeout = 5000, message = 'the value never came' }: { timeout?: number; message?: string } = {},
+): Promise<T> {
+  const matches =
+    typeof expected === 'function'
+      ? (expected as (value: T) => boolean)
+      : (value: T) => isDeepStrictEqual(value, expected);
+  const deadline = Date.now() + timeout;
+  for (;;) {
+    const value = await read();
+    if (matches(value)) return value;
+    if (Date.now() > deadline) {
+      assert.fail(`${message}: last read ${JSON.stringify(value)}`);
+    }
+    await new Promise((resolve) => setTimeout(resolve, 50));
+  }
 }

@@ -1,44 +1,33 @@
 import assert from 'node:assert/strict';
-import { after, before, describe, it } from 'node:test';
+import { describe, it } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
 import {
+  type AppOptions,
   type AppPage,
-  type Harness,
-  openApp,
+  eventually,
   phone,
-  screenshot,
-  startHarness,
+  type Session,
   tablet,
+  useHarness,
 } from './harness';
 
-/** Opens the app as a returning user (no onboarding) in the given theme, on the home screen. */
+/** Opens the app as a returning user, on the home screen with its stored animation setting. */
 async function openHome(
-  harness: Harness,
-  options: {
-    viewport?: { width: number; height: number };
-    theme?: 'light' | 'dark';
-    animations?: boolean;
-  } = {},
+  harness: Session,
+  options: Omit<AppOptions, 'returning'> = {},
 ): Promise<AppPage> {
-  const context = await harness.browser.newContext({
-    viewport: options.viewport ?? phone,
-    deviceScaleFactor: 1,
-  });
-  await context.addInitScript(
-    ({ theme, animations }) => {
-      localStorage.setItem('isFirstTimeUser#2.0.0+42', 'true');
-      if (theme) localStorage.setItem('theme_type_0', theme);
-      if (animations !== null) localStorage.setItem('animation_type_0', String(animations));
-    },
-    { theme: options.theme ?? null, animations: options.animations ?? null },
-  );
-  const app = await openApp(harness, '/', { context });
+  const app = await harness.open('/', { ...options, returning: true });
   await app.waitForLine('SplashRoute➡️HomeRoute');
-  await app.page.getByTestId('wallpaper-tile').first().waitFor();
-  // The animation setting is read after the first build and may swap the tab's body once.
-  await app.page.waitForTimeout(500);
+  // The setting is read after the first build (with animations off) and may swap the tab's body;
+  // the app bar blurs what is behind it once animations are on (as they are on a fresh install).
+  await app.page.waitForFunction(
+    (animations) =>
+      !!document.querySelector('[data-testid="home-app-bar"] [style*="blur("]') === animations,
+    options.animations ?? true,
+  );
+  await tiles(app.page).first().waitFor();
   return app;
 }
 
@@ -55,7 +44,6 @@ async function scrollTabTo(page: Page, offset: number) {
     list.scrollTop = y;
     list.dispatchEvent(new Event('scroll'));
   }, offset);
-  await page.waitForTimeout(400);
 }
 
 const opacityOf = (page: Page, testId: string) =>
@@ -63,6 +51,12 @@ const opacityOf = (page: Page, testId: string) =>
     .getByTestId(testId)
     .first()
     .evaluate((el) => Number(getComputedStyle(el).opacity));
+
+/** Waits until the app bar's background shows at an opacity (it fades in over 120 ms). */
+const barOpacityReaches = (page: Page, opacity: number) =>
+  eventually(() => opacityOf(page, 'home-app-bar-background'), opacity, {
+    message: `the app bar's background never reached ${opacity}`,
+  });
 
 /** The distinct left edges of the tiles in the grid's first row. */
 async function firstRowColumns(page: Page): Promise<number> {
@@ -74,11 +68,7 @@ async function firstRowColumns(page: Page): Promise<number> {
 }
 
 describe('the home screen', () => {
-  let harness: Harness;
-  before(async () => {
-    harness = await startHarness();
-  });
-  after(async () => harness?.close());
+  const harness = useHarness();
 
   for (const theme of ['dark', 'light'] as const) {
     it(`shows the carousel, the chips and the grid on a phone (${theme})`, async () => {
@@ -90,10 +80,7 @@ describe('the home screen', () => {
       assert.equal(await page.getByTestId('home-tab-bar').count(), 1);
       assert.equal(await page.getByTestId('home-tab-rail').count(), 0);
       assert.equal(await firstRowColumns(page), 2);
-      await page.waitForTimeout(600);
-      await screenshot(page, `home-phone-${theme}`);
-      assert.ok(!app.console.some((line) => line.startsWith('pageerror')), app.console.join('\n'));
-      await app.context.close();
+      await app.screenshot(`home-phone-${theme}`);
     });
 
     it(`shows the side rail and three columns on a tablet (${theme})`, async () => {
@@ -103,14 +90,13 @@ describe('the home screen', () => {
       await page.getByTestId('rail:Favourites').waitFor();
       assert.equal(await page.getByTestId('home-tab-bar').count(), 0);
       assert.equal(await firstRowColumns(page), 3);
-      await page.waitForTimeout(600);
-      await screenshot(page, `home-tablet-${theme}`);
-      await app.context.close();
+      await app.screenshot(`home-tablet-${theme}`);
     });
   }
 
   it('changes the carousel and the grid when a chip is chosen', async () => {
-    const { page, context } = await openHome(harness);
+    const app = await openHome(harness);
+    const { page } = app;
     const chip = page
       .getByTestId('chip-bar')
       .getByTestId(/^chip:/)
@@ -134,9 +120,7 @@ describe('the home screen', () => {
           was.grid,
       before,
     );
-    await page.waitForTimeout(400);
-    await screenshot(page, 'home-phone-category');
-    await context.close();
+    await app.screenshot('home-phone-category');
   });
 
   for (const [animations, opacity] of [
@@ -144,18 +128,18 @@ describe('the home screen', () => {
     [false, 0.9],
   ] as const) {
     it(`turns the app bar opaque and pins the chips past their thresholds (animations ${animations ? 'on' : 'off'})`, async () => {
-      const { page, context } = await openHome(harness, { animations });
-      await page.waitForTimeout(300);
+      const app = await openHome(harness, { animations });
+      const { page } = app;
       assert.equal(await opacityOf(page, 'home-app-bar-background'), 0);
       // Past 240 × heightScale (about 289), short of the chips' threshold.
       await scrollTabTo(page, 300);
-      assert.equal(await opacityOf(page, 'home-app-bar-background'), opacity);
+      await barOpacityReaches(page, opacity);
       assert.equal(await page.getByTestId('pinned-chips').count(), 0);
       // 430 × heightScale (866 / 720) is about 517.
       await scrollTabTo(page, 700);
       await page.getByTestId('pinned-chips').waitFor();
       assert.equal(await opacityOf(page, 'chip-bar'), 0);
-      await screenshot(page, `home-phone-pinned-animations-${animations ? 'on' : 'off'}`);
+      await app.screenshot(`home-phone-pinned-animations-${animations ? 'on' : 'off'}`);
       // The pinned chips choose too: the grid follows while the list's own chips stay hidden.
       const before = await firstTilePicture(page);
       await page
@@ -171,14 +155,15 @@ describe('the home screen', () => {
       assert.equal(await opacityOf(page, 'chip-bar'), 0);
       await scrollTabTo(page, 0);
       await page.getByTestId('pinned-chips').waitFor({ state: 'detached' });
-      assert.equal(await opacityOf(page, 'home-app-bar-background'), 0);
-      await context.close();
+      await barOpacityReaches(page, 0);
     });
   }
 
   it('keeps the Wallpapers tab where it was across a tab switch, and taps its button to the top', async () => {
-    const { page, context } = await openHome(harness);
+    const { page } = await openHome(harness);
     await scrollTabTo(page, 300);
+    // The bar turning opaque shows the app has taken the offset in.
+    await barOpacityReaches(page, 0.698);
     await page.getByTestId('tab:Plus').click();
     await page.getByText('Plus', { exact: true }).last().waitFor();
     await page.getByTestId('tab:Wallpapers').click();
@@ -192,14 +177,14 @@ describe('the home screen', () => {
       undefined,
       { timeout: 5000 },
     );
-    // The active tab's button scrolls it back to the top (once the last tap's press is over).
-    await page.waitForTimeout(400);
+    // The active tab's button scrolls it back to the top, once the last tap's press has faded
+    // back (a tap during it is cut short).
+    await eventually(() => opacityOf(page, 'tab:Wallpapers'), 1);
     await page.getByTestId('tab:Wallpapers').click();
     await page.waitForFunction(
       () =>
         (document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement).scrollTop === 0,
     );
-    await context.close();
   });
 
   it('opens the profile tab from the settings button, logging the location', async () => {
@@ -207,12 +192,11 @@ describe('the home screen', () => {
     await app.page.getByTestId('settings-button').click();
     await app.waitForLine('/home/profile');
     await app.page.getByText('Profile', { exact: true }).waitFor();
-    await app.context.close();
   });
 
   it('jumps the pinned chips to the selected one when they appear', async () => {
     // The plain body's box leaves room to scroll past the chips even for a short category.
-    const { page, context } = await openHome(harness, { animations: false });
+    const { page } = await openHome(harness, { animations: false });
     const last = page
       .getByTestId('chip-bar')
       .getByTestId(/^chip:/)
@@ -236,7 +220,6 @@ describe('the home screen', () => {
       [label, phone.width] as const,
       { timeout: 3000 },
     );
-    await context.close();
   });
 
   it('opens a tapped tile on the wallpaper route, and back returns', async () => {
@@ -250,7 +233,6 @@ describe('the home screen', () => {
     await app.page.goBack();
     await app.waitForLine('HomeRoute⬅️WallpaperRoute');
     await tiles(app.page).first().waitFor();
-    await app.context.close();
   });
 
   it('reloads the catalogue on a pull from the top', async () => {
@@ -265,11 +247,9 @@ describe('the home screen', () => {
     await page.mouse.move(200, 500, { steps: 5 });
     await page.getByTestId('refresh-indicator').waitFor();
     await page.mouse.up();
-    await page.waitForFunction(() => true);
     await app.waitForLine((l) => l === '⚠️WallpaperBooter: booted' && boots() === 2);
     assert.ok((harness.server.hits.get('/catalogue/lumory2.json') ?? 0) > fetches);
     await page.getByTestId('refresh-indicator').waitFor({ state: 'detached' });
     await tiles(page).first().waitFor();
-    await app.context.close();
   });
 });

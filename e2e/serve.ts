@@ -21,6 +21,8 @@ export interface StaticServer {
   url: string;
   /** While set, requests under these path prefixes get no answer (the connection drops). */
   blocked: Set<string>;
+  /** The paths of requests dropped while blocked. */
+  dropped: Set<string>;
   /** Requests seen, by path, for tests that count fetches. */
   hits: Map<string, number>;
   close(): Promise<void>;
@@ -29,12 +31,14 @@ export interface StaticServer {
 /** Serves a single-page web build on 127.0.0.1: unknown paths get index.html. */
 export function serveStatic(root: string, port = 0): Promise<StaticServer> {
   const blocked = new Set<string>();
+  const dropped = new Set<string>();
   const hits = new Map<string, number>();
   const server = http.createServer((req, res) => {
     const url = new URL(req.url ?? '/', 'http://127.0.0.1');
     const pathname = decodeURIComponent(url.pathname);
     hits.set(pathname, (hits.get(pathname) ?? 0) + 1);
     if ([...blocked].some((prefix) => pathname.startsWith(prefix))) {
+      dropped.add(pathname);
       req.socket.destroy();
       return;
     }
@@ -59,6 +63,7 @@ export function serveStatic(root: string, port = 0): Promise<StaticServer> {
       resolve({
         url: `http://127.0.0.1:${bound}`,
         blocked,
+        dropped,
         hits,
         close: () =>
           new Promise<void>((done) => {

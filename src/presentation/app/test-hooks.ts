@@ -1,2 +1,2 @@
-/** Test hooks exist only in the browser build. */
+/** The browser tests drive only the web build; native builds have no hooks to install. */
 export function installTestHooks(): void {}

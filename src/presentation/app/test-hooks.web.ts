@@ -5,7 +5,8 @@ import { showMessage, showToast, ToastType } from './toast';
 
 /**
  * Hooks for the browser tests, which drive the web build from outside: they show the same toasts
- * and banners and apply the same themes the app's own screens do.
+ * and banners and apply the same themes the app's own screens do. Only the build made for those
+ * tests installs them (see index.ts).
  */
 export function installTestHooks(): void {
   (globalThis as Record<string, unknown>).lumoryTestHooks = {
