@@ -1,6 +1,7 @@
 // Builds the web app with its test hooks, then runs the browser tests (e2e/*.e2e.ts, or those whose
 // names contain an argument) with Node's test runner, one file at a time.
-// `--no-build` reuses the last test build.
+// `--no-build` reuses the last test build. LUMORY_E2E_BUILD_NAME keeps a build of its own
+// (artifacts/<name>), for several checkouts' runs at once.
 const { spawnSync } = require('child_process');
 const fs = require('fs');
 const os = require('os');
@@ -8,7 +9,8 @@ const path = require('path');
 
 const dir = __dirname;
 const root = path.join(dir, '..');
-const testBuild = path.join(dir, 'artifacts', 'web');
+const buildName = process.env.LUMORY_E2E_BUILD_NAME || 'web';
+const testBuild = path.join(dir, 'artifacts', buildName);
 const args = process.argv.slice(2);
 const only = args.filter((arg) => !arg.startsWith('--'));
 const files = fs
@@ -26,7 +28,7 @@ if (files.length === 0) {
 function buildForTests() {
   // Metro's transform cache is not keyed on EXPO_PUBLIC_* values: sharing it would hand the
   // hooks to the next production build, so this build keeps a cache of its own.
-  const tmp = path.join(os.tmpdir(), 'lumory-e2e-build');
+  const tmp = path.join(os.tmpdir(), 'lumory-e2e-build-' + buildName);
   fs.mkdirSync(tmp, { recursive: true });
   const started = Date.now();
   const steps = [
