@@ -7,13 +7,28 @@ import type { CrashReporterOptions, CrashReporterPort } from './types';
 
 export type { CrashReporterOptions, CrashReporterPort } from './types';
 
-const sentry: CrashReporterPort = {
-  start(options) {
-    Sentry.init(options);
-  },
-};
+/** Sentry once started; before that (or without a DSN) reports go to the developer log. */
+function sentryReporter(): CrashReporterPort {
+  let started = false;
+  return {
+    start(options) {
+      Sentry.init(options);
+      started = true;
+    },
+    report(error) {
+      if (started) {
+        Sentry.captureException(error);
+        return;
+      }
+      log('Not reported, crash reporting is off: ' + String(error), {
+        name: 'CrashReporter',
+        error,
+      });
+    },
+  };
+}
 
-export const [crashReporter, setCrashReporterForTests] = portSlot(() => sentry);
+export const [crashReporter, setCrashReporterForTests] = portSlot(sentryReporter);
 
 /**
  * Starts the crash reporter with the options the callback sets, then runs the app under its

@@ -1,8 +1,13 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai/vanilla';
 import React from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ProviderContainer } from '@/core/providers';
+import { Wallpaper, WallpaperType } from '@/data/catalogue/wallpaper';
+import { setImageCacheForTests } from '@/platform/image-cache';
+import { FakeImageCache } from '@/platform/image-cache/fake';
+import { setImageBytesForTests } from '@/presentation/wallpaper/picture/image-bytes';
 
 import { rootScreens } from './app-navigator';
 import { WallpaperRouteArgs } from './route-args';
@@ -14,7 +19,14 @@ async function openWallpaperRoute(params?: object) {
   const Screen = rootScreens.WallpaperRoute;
   render(
     <ProviderContainer store={createStore()}>
-      <Screen route={{ params }} />
+      <SafeAreaProvider
+        initialMetrics={{
+          frame: { x: 0, y: 0, width: 411, height: 866 },
+          insets: { top: 0, left: 0, right: 0, bottom: 0 },
+        }}
+      >
+        <Screen route={{ params }} />
+      </SafeAreaProvider>
     </ProviderContainer>,
   );
   await act(() => new Promise<void>((resolve) => setImmediate(resolve)));
@@ -36,7 +48,25 @@ describe('the wallpaper route', () => {
   });
 
   it('shows its page when pushed with its record', async () => {
-    await openWallpaperRoute({ args: new WallpaperRouteArgs({ toString: () => 'w1' }) });
-    expect(screen.getByText('Wallpaper')).toBeTruthy();
+    setImageCacheForTests(new FakeImageCache());
+    // The picture stays loading: the page is there before it.
+    setImageBytesForTests({ read: () => new Promise(() => {}) });
+    const url = 'https://img.test/Lumory/aurora/1.jpg';
+    const wallpaper = new Wallpaper(
+      'Ana',
+      'Aurora',
+      '',
+      undefined,
+      url,
+      'w1',
+      undefined,
+      url,
+      WallpaperType.network,
+      [],
+    );
+    await openWallpaperRoute({ args: new WallpaperRouteArgs(wallpaper) });
+    expect(screen.getByTestId('wallpaper-page')).toBeTruthy();
+    setImageBytesForTests(null);
+    setImageCacheForTests(null);
   });
 });

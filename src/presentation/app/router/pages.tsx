@@ -1,13 +1,16 @@
 import React, { type ComponentType } from 'react';
 
+import { Wallpaper } from '@/data/catalogue/wallpaper';
 import { homeLayout as homePageLayout } from '@/presentation/home/home-page';
 import { WallpapersTab } from '@/presentation/home/wallpapers-tab';
+import { WallpaperPage } from '@/presentation/wallpaper/page/wallpaper-page';
 
 import { SplashScreen } from '../splash-screen';
 import type { HomeTabsLayoutProps } from './home-tabs-navigator';
 import {
   type ArgsRouteName,
   type HomeTabRouteName,
+  MissingRouteArgumentError,
   requireArgs,
   type RootRouteName,
   type RouteArgs,
@@ -33,6 +36,15 @@ const titledWithArgs = <N extends ArgsRouteName>(routeName: N, title: string) =>
     return <TitledPage title={title} />;
   };
 
+/** The detail page of the wallpaper in the route's record; `onFavChanged` refreshes the home favourites. */
+function WallpaperRoutePage({ params }: PageProps<'WallpaperRoute'>) {
+  const { wallpaper, onFavChanged } = requireArgs('WallpaperRoute', params);
+  if (!(wallpaper instanceof Wallpaper)) {
+    throw new MissingRouteArgumentError('WallpaperRoute', Wallpaper.name);
+  }
+  return <WallpaperPage wallpaper={wallpaper} onFavChanged={onFavChanged} />;
+}
+
 /** Route name to page builder; each builder gets its own route's params. */
 export const rootPages: { [N in PagedRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashScreen,
@@ -42,7 +54,7 @@ export const rootPages: { [N in PagedRouteName]: ComponentType<PageProps<N>> } =
   SearchRoute: titledWithArgs('SearchRoute', 'Search'),
   AuthRoute: titled('Sign in'),
   OnboardingRoute: titled('Onboarding'),
-  WallpaperRoute: titledWithArgs('WallpaperRoute', 'Wallpaper'),
+  WallpaperRoute: WallpaperRoutePage,
 };
 
 export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {

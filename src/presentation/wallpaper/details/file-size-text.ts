@@ -1,7 +1,7 @@
 /** A fixed-point text with `digits` decimals, halves rounded away from zero. */
 function fixed(value: number, digits: number): string {
   const factor = 10 ** digits;
-  const rounded = Math.sign(value) * Math.round(Math.abs(value) * factor + 1e-9) / factor;
+  const rounded = (Math.sign(value) * Math.round(Math.abs(value) * factor + 1e-9)) / factor;
   return rounded.toFixed(digits);
 }
 

@@ -118,19 +118,28 @@ export class WallpaperDetailsNotifier extends StateNotifier<WallpaperDetailsStat
 
   async loadIsFavourite(id: string): Promise<void> {
     try {
-      const ids = await this.deps.readFavouriteIds();
-      if (this.mounted) this.update({ isFavourite: ids.includes(id) });
+      const stored = await this.storedIsFavourite(id);
+      if (this.mounted) this.update({ isFavourite: stored });
     } catch (error) {
       this.deps.reportError(error);
     }
   }
 
+  private async storedIsFavourite(id: string): Promise<boolean> {
+    return (await this.deps.readFavouriteIds()).includes(id);
+  }
+
   /**
    * Flips the flag at once, then changes the stored list by its own content, syncs the profile
-   * and tells the page's opener. A failure puts the flag back to what is stored and says so.
+   * and tells the page's opener. A failure is reported and shown, and the flag follows the
+   * stored list again (or goes back, when even that cannot be read), so the button never stays
+   * disabled.
    */
   async toggleFavourite(id: string, loginState?: unknown): Promise<void> {
-    this.update({ favouriteBusy: true, isFavourite: !this.state.isFavourite });
+    // Two toggles at once would both read the list before either writes it.
+    if (this.state.favouriteBusy) return;
+    const before = this.state.isFavourite;
+    this.update({ favouriteBusy: true, isFavourite: !before });
     try {
       const ids = await this.deps.readFavouriteIds();
       const at = ids.indexOf(id);
@@ -142,7 +151,9 @@ export class WallpaperDetailsNotifier extends StateNotifier<WallpaperDetailsStat
     } catch (error) {
       this.deps.reportError(error);
       this.deps.showFailureToast(FAILURE_TOAST);
-      await this.loadIsFavourite(id);
+      const stored = await this.storedIsFavourite(id).catch(() => before);
+      if (this.mounted) this.update({ favouriteBusy: false, isFavourite: stored });
+      return;
     }
     if (this.mounted) this.update({ favouriteBusy: false });
   }

@@ -1,5 +1,7 @@
-import { log } from '@/core/log';
 import { favouritesKey } from '@/data/catalogue/favourites';
+import { WallpaperType } from '@/data/catalogue/wallpaper';
+import { crashReporter } from '@/platform/crash';
+import { imageCache } from '@/platform/image-cache';
 import { AuthAmenity } from '@/presentation/account/auth-amenity';
 import { HapticsAmenity } from '@/presentation/app/haptics/haptics-amenity';
 import { encodeText, PrefsAmenity } from '@/presentation/app/prefs';
@@ -12,13 +14,15 @@ import {
   wallpaperDetailsFamily,
 } from './wallpaper-details-notifier';
 
-const appDeps: WallpaperDetailsDeps = {
+const appDetailsDeps: WallpaperDetailsDeps = {
   readFavouriteIds: () => readStoredIds((key, decode) => PrefsAmenity.instance.read(key, decode)),
-  writeFavouriteIds: (ids) => PrefsAmenity.instance.save(encodeText, favouritesKey, JSON.stringify(ids)),
+  writeFavouriteIds: (ids) =>
+    PrefsAmenity.instance.save(encodeText, favouritesKey, JSON.stringify(ids)),
   syncFavourite: (id) => AuthAmenity.instance.syncFavourite(id),
-  fileBytes: () => Promise.reject(new Error('the image file cache is not available yet')),
+  fileBytes: (url, type) =>
+    type === WallpaperType.local ? imageCache().fileSize(url) : imageCache().cachedFileSize(url),
   tapFeedback: () => void HapticsAmenity.instance.tap(),
-  reportError: (error) => log('Detail page failure', { name: 'WallpaperDetails', error }),
+  reportError: (error) => crashReporter().report(error),
   showFailureToast: (message) => showToast(message, { type: ToastType.failure }),
   download: async () => logMissingService('Saving to the gallery'),
   applyWallpaper: async () => {
@@ -28,4 +32,4 @@ const appDeps: WallpaperDetailsDeps = {
 };
 
 /** The detail notifier of a page's scope. */
-export const wallpaperDetailsProvider = wallpaperDetailsFamily(() => appDeps);
+export const wallpaperDetailsProvider = wallpaperDetailsFamily(() => appDetailsDeps);

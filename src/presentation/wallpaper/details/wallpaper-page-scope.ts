@@ -18,5 +18,6 @@ export class WallpaperPageScope {
   }
 }
 
-export const wallpaperPageScopeProvider =
-  createScopeProvider<WallpaperPageScope>('wallpaperPageScopeProvider');
+export const wallpaperPageScopeProvider = createScopeProvider<WallpaperPageScope>(
+  'wallpaperPageScopeProvider',
+);
