@@ -5,6 +5,7 @@ import path from 'node:path';
 import { after, afterEach, before } from 'node:test';
 import { isDeepStrictEqual } from 'node:util';
 
+import type { AxeResults, ImpactValue, Result } from 'axe-core';
 import {
   type Browser,
   type BrowserContext,
@@ -69,6 +70,8 @@ export interface AppPage {
   ): Promise<string>;
   /** Keeps a screenshot under e2e/artifacts/ once the page has settled. */
   screenshot(name: string): Promise<string>;
+  /** Scans the settled page with axe-core; fails, naming `label`, on a critical or serious violation. */
+  expectAccessible(label: string): Promise<void>;
 }
 
 export interface Session {
@@ -77,6 +80,8 @@ export interface Session {
   newContext(viewport?: Viewport): Promise<BrowserContext>;
   /** Opens the app at a path in a fresh browser profile (or in `options.context`). */
   open(pathname?: string, options?: AppOptions): Promise<AppPage>;
+  /** Lets this test's pages log console errors matching `test` (a failure the test provokes). */
+  allowConsoleErrors(test: RegExp): void;
 }
 
 /**
@@ -88,6 +93,7 @@ export function useHarness(): Session {
   let browser: Browser | undefined;
   const contexts: BrowserContext[] = [];
   const errors: string[] = [];
+  const allowed: RegExp[] = [];
 
   before(async () => {
     server = await serveStatic(testBuild());
@@ -107,7 +113,8 @@ export function useHarness(): Session {
 
   afterEach(async () => {
     await Promise.all(contexts.splice(0).map((context) => context.close()));
-    const seen = errors.splice(0);
+    const seen = errors.splice(0).filter((line) => !allowed.some((test) => test.test(line)));
+    allowed.length = 0;
     if (seen.length > 0) assert.fail(`The page logged errors:\n${seen.join('\n')}`);
   });
 
@@ -130,6 +137,9 @@ export function useHarness(): Session {
       contexts.push(context);
       context.on('page', (page) => watchErrors(page, session.server, errors));
       return context;
+    },
+    allowConsoleErrors(test) {
+      allowed.push(test);
     },
     async open(pathname = '/', options = {}) {
       const context = options.context ?? (await session.newContext(options.viewport));
@@ -237,7 +247,50 @@ function attach(page: Page, context: BrowserContext): AppPage {
       await page.screenshot({ path: file });
       return file;
     },
+    async expectAccessible(label) {
+      await settled(page);
+      const failing = await accessibilityViolations(page, ['critical', 'serious']);
+      if (failing.length > 0) {
+        assert.fail(`${label}: accessibility violations:\n${describeViolations(failing)}`);
+      }
+    },
   };
+}
+
+let axeSource: string | undefined;
+
+/** The axe-core violations on the page as it is now, of the given impacts (all when absent). */
+export async function accessibilityViolations(
+  page: Page,
+  impacts?: readonly ImpactValue[],
+): Promise<Result[]> {
+  axeSource ??= fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: axeSource });
+  }
+  // The injected script's global, which the page's window type does not declare.
+  const results = await page.evaluate(() =>
+    (window as unknown as { axe: { run(options: object): Promise<AxeResults> } }).axe.run({
+      resultTypes: ['violations'],
+    }),
+  );
+  return results.violations.filter((v) => !impacts || (v.impact && impacts.includes(v.impact)));
+}
+
+/** One block per rule: its id, impact and help, then each offending element's selector. */
+export function describeViolations(violations: readonly Result[]): string {
+  return violations
+    .map((v) => {
+      const nodes = v.nodes.slice(0, 10).map((n) => {
+        const why = (n.failureSummary ?? n.html).replace(/\n\s*/g, ' ');
+        return `    ${n.target.join(' ')}: ${why}`;
+      });
+      const more = v.nodes.length > 10 ? [`    … and ${v.nodes.length - 10} more`] : [];
+      return [`  ${v.id} (${v.impact}): ${v.help} [${v.nodes.length}]`, ...nodes, ...more].join(
+        '\n',
+      );
+    })
+    .join('\n');
 }
 
 /**

@@ -6,7 +6,11 @@ import { fixtureCatalogueBase } from '@/test-utils/catalogue-fixtures';
 import { FakeCatalogueServer } from '@/test-utils/fake-catalogue-server';
 import { testLog } from '@/test-utils/log';
 
-import { catalogueApiClient, resetCatalogueApiClientForTests } from './catalogue-api-client';
+import {
+  CATALOGUE_TIMEOUT_MS,
+  catalogueApiClient,
+  resetCatalogueApiClientForTests,
+} from './catalogue-api-client';
 import { MAX_STALE_MS } from './response-cache';
 
 const mainUrl = fixtureCatalogueBase + 'lumory2.json';
@@ -56,9 +60,9 @@ describe('catalogueApiClient', () => {
 });
 
 describe('the response cache', () => {
-  it('stores every answer under the UUID v5 of its full URL, one key per file', async () => {
+  it('stores each file under the UUID v5 of its full URL, one key per file', async () => {
     server.answer(mainUrl, { status: 200, data: { main: true } });
-    server.answer(url8k, { status: 500, data: 'boom' });
+    server.answer(url8k, { status: 200, data: { eightK: true } });
     await get('lumory2.json');
     await get('lumory-8k.json');
     expect([...files.entries.keys()].sort()).toEqual(
@@ -95,26 +99,130 @@ describe('the response cache', () => {
     server.offline = true;
     await expect(get('lumory2.json')).rejects.toThrow('Network Error');
   });
+});
 
-  it('passes a 500 through as an answer, and a later fresh answer replaces the stored one', async () => {
-    server.answer(mainUrl, { status: 200, data: { version: 1 } });
-    await get('lumory2.json');
-    server.answer(mainUrl, { status: 500, data: 'Server Error' });
-    const failed = await get('lumory2.json');
-    expect([failed.status, failed.data]).toEqual([500, 'Server Error']);
+describe('the cache rule', () => {
+  const stored = { version: 1 };
+  const servedBody = (status: number) => ({ served: status });
+  const storedBody = () => {
+    const text = files.entries.get(`/data/cache/unsecured/${keyOf(mainUrl)}`);
+    return text === undefined ? undefined : (JSON.parse(text) as { data: unknown }).data;
+  };
 
-    server.answer(mainUrl, { status: 200, data: { version: 2 } });
-    await get('lumory2.json');
-    now += MAX_STALE_MS - 1;
-    server.offline = true;
-    expect((await get('lumory2.json')).data).toEqual({ version: 2 });
+  type Store = 'none' | 'young' | 'older than a day';
+  type Body = 'served' | 'stored' | 'none';
+  it.each<[string, Store, number, number, Body, Body]>([
+    // name, store before, server's status, status received, body received, body stored after
+    ['a 200 is stored', 'none', 200, 200, 'served', 'served'],
+    ['a 200 replaces the stored answer', 'young', 200, 200, 'served', 'served'],
+    ['a 204 is stored', 'young', 204, 204, 'served', 'served'],
+    ['a 500 is answered from a young store', 'young', 500, 200, 'stored', 'stored'],
+    ['a 503 is answered from a young store', 'young', 503, 200, 'stored', 'stored'],
+    ['a 500 passes through without a store', 'none', 500, 500, 'served', 'none'],
+    ['a 500 passes through past the stale limit', 'older than a day', 500, 500, 'served', 'stored'],
+    ['a 404 passes through and is not stored', 'young', 404, 404, 'served', 'stored'],
+    ['a 304 becomes 200 with the stored body', 'young', 304, 200, 'stored', 'stored'],
+    ['a 304 without a store becomes 200 as it came', 'none', 304, 200, 'served', 'none'],
+  ])('%s', async (_, store, served, status, received, kept) => {
+    const body = (which: Body) =>
+      which === 'served' ? servedBody(served) : which === 'stored' ? stored : undefined;
+    if (store !== 'none') {
+      server.answer(mainUrl, { status: 200, data: stored });
+      await get('lumory2.json');
+      if (store === 'older than a day') now += MAX_STALE_MS;
+    }
+    server.answer(mainUrl, { status: served, data: servedBody(served) });
+    const response = await get('lumory2.json');
+    expect([response.status, response.data]).toEqual([status, body(received)]);
+    expect(storedBody()).toEqual(body(kept));
   });
 
-  it('turns a 304 from the server into 200 without storing it', async () => {
-    server.answer(mainUrl, { status: 304, data: '' });
+  it('keeps the good answer through a 500, for a later lost connection', async () => {
+    server.answer(mainUrl, { status: 200, data: stored });
+    await get('lumory2.json');
+    server.answer(mainUrl, { status: 500, data: 'Server Error' });
+    await get('lumory2.json');
+    server.offline = true;
+    now += MAX_STALE_MS - 1;
     const response = await get('lumory2.json');
-    expect(response.status).toBe(200);
-    expect(files.entries.size).toBe(0);
+    expect([response.status, response.data]).toEqual([200, stored]);
+  });
+
+  it('never gives back an error answer an earlier build stored', async () => {
+    const entry = {
+      url: mainUrl,
+      status: 500,
+      statusText: 'Server Error',
+      headers: {},
+      data: 'boom',
+    };
+    files.entries.set(
+      `/data/cache/unsecured/${keyOf(mainUrl)}`,
+      JSON.stringify({ ...entry, storedAt: now, staleAt: now + MAX_STALE_MS }),
+    );
+    server.offline = true;
+    await expect(get('lumory2.json')).rejects.toThrow('Network Error');
+  });
+});
+
+describe('the time-out', () => {
+  /** A host that takes the connection and never answers, until the request is given up. */
+  const hanging: { aborted: boolean; on: boolean } = { aborted: false, on: false };
+
+  beforeEach(() => {
+    jest.useFakeTimers();
+    hanging.aborted = false;
+    hanging.on = false;
+    resetCatalogueApiClientForTests({
+      files,
+      now: () => now,
+      adapter: (config) => {
+        if (!hanging.on) return server.adapter(config);
+        config.signal?.addEventListener?.('abort', () => (hanging.aborted = true));
+        return new Promise(() => {});
+      },
+    });
+  });
+
+  afterEach(() => jest.useRealTimers());
+
+  /** Settles `promise` once the clock has run `ms`; undefined while it is still pending. */
+  const after = async <T>(promise: Promise<T>, ms: number) => {
+    let outcome: { value: T } | { error: unknown } | undefined;
+    promise.then(
+      (value) => (outcome = { value }),
+      (error: unknown) => (outcome = { error }),
+    );
+    await jest.advanceTimersByTimeAsync(ms);
+    return outcome;
+  };
+
+  it('gives the young stored answer once no answer came in time, and drops the request', async () => {
+    server.answer(mainUrl, { status: 200, data: { version: 1 } });
+    await get('lumory2.json');
+    hanging.on = true;
+    const pending = get('lumory2.json');
+    expect(await after(pending, CATALOGUE_TIMEOUT_MS - 1)).toBeUndefined();
+    expect(await after(pending, 1)).toMatchObject({ value: { status: 200, data: { version: 1 } } });
+    expect(hanging.aborted).toBe(true);
+    expect(testLog.lines('CacheInterceptor.onError')).toEqual([mainUrl]);
+  });
+
+  it('fails as a lost connection would without a young stored answer', async () => {
+    hanging.on = true;
+    const pending = get('lumory2.json');
+    expect(await after(pending, CATALOGUE_TIMEOUT_MS)).toMatchObject({
+      error: { code: 'ECONNABORTED', message: `timeout of ${CATALOGUE_TIMEOUT_MS}ms exceeded` },
+    });
+    expect(testLog.lines().at(-1)).toBe(
+      `Error : AxiosError: timeout of 15000ms exceeded (ECONNABORTED) GET ${mainUrl}`,
+    );
+  });
+
+  it('leaves no timer behind an answer that came in time', async () => {
+    server.answer(mainUrl, { status: 200, data: {} });
+    await get('lumory2.json');
+    expect(jest.getTimerCount()).toBe(0);
   });
 });
 

@@ -1,8 +1,10 @@
-import {
+import axios, {
   type AxiosAdapter,
+  AxiosError,
   type AxiosInstance,
   type AxiosResponse,
   create,
+  getAdapter,
   type InternalAxiosRequestConfig,
 } from 'axios';
 
@@ -19,6 +21,12 @@ import { catalogueCacheOptions } from './response-cache';
 export const defaultHeaders: Readonly<Record<string, string>> = Object.freeze({
   'content-type': 'application/json',
 });
+
+/**
+ * How long a request may go without its answer before it fails as a lost connection would: a
+ * host that accepts the connection and never answers must not hold the boot up for good.
+ */
+export const CATALOGUE_TIMEOUT_MS = 15_000;
 
 /** What the client is built from; tests swap the transport, the files and the clock. */
 export interface CatalogueClientEnvironment {
@@ -43,7 +51,7 @@ export class CatalogueApiClient {
       // Every status is an answer; callers decide what a status means.
       validateStatus: () => true,
       responseType: 'json',
-      adapter: environment.adapter,
+      adapter: withTimeout(environment.adapter, CATALOGUE_TIMEOUT_MS),
     });
     // axios runs request interceptors last-added first; one dispatcher keeps our order.
     this.http.interceptors.request.use((request) => this.runRequest(request));
@@ -89,6 +97,26 @@ export class CatalogueApiClient {
     if ('response' in item) return item.response;
     throw item.error;
   }
+}
+
+/**
+ * The transport with a time-out of our own rather than axios's `timeout`, which only its built-in
+ * transports honour; the abandoned request is aborted.
+ */
+function withTimeout(transport: AxiosAdapter | undefined, ms: number): AxiosAdapter {
+  return (config) => {
+    const send = getAdapter(transport ?? axios.defaults.adapter, config);
+    const controller = new AbortController();
+    return new Promise<AxiosResponse>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        controller.abort();
+        reject(new AxiosError(`timeout of ${ms}ms exceeded`, AxiosError.ECONNABORTED, config));
+      }, ms);
+      send({ ...config, signal: controller.signal })
+        .then(resolve, reject)
+        .finally(() => clearTimeout(timer));
+    });
+  };
 }
 
 const defaultEnvironment = (): CatalogueClientEnvironment => ({

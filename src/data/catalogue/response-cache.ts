@@ -15,8 +15,8 @@ export const MAX_STALE_MS = 86_400_000;
 
 export interface CacheOptions {
   store: TextStore;
-  /** Every request goes to the network; every answer is stored, whatever its cache headers. */
-  policy: 'network-and-store-all';
+  /** Every request goes to the network; every 2xx answer is stored, whatever its cache headers. */
+  policy: 'network-and-store-successes';
   /** Statuses for which no stored answer is given back on error: none. */
   hitCacheOnErrorExcept: readonly number[];
   keyBuilder: (url: string) => string;
@@ -36,7 +36,7 @@ export function catalogueCacheOptions(
 ): CacheOptions {
   return {
     store: files.openStore(folder),
-    policy: 'network-and-store-all',
+    policy: 'network-and-store-successes',
     hitCacheOnErrorExcept: [],
     keyBuilder: cacheKeyFor,
     maxStaleMs: MAX_STALE_MS,
@@ -61,6 +61,12 @@ export interface StoredAnswer {
 /** The status an answer rebuilt from the store carries. */
 export const FROM_CACHE_STATUS = 304;
 
+/** Only these answers are stored: an error page must never replace a good stored answer. */
+export const isSuccessStatus = (status: number): boolean => status >= 200 && status < 300;
+
+/** A server failure, answered like a lost connection from the store. */
+export const isServerErrorStatus = (status: number): boolean => status >= 500 && status < 600;
+
 export const fullUrl = (config: InternalAxiosRequestConfig): string => axios.getUri(config);
 
 function isStoredAnswer(value: unknown): value is StoredAnswer {
@@ -75,7 +81,7 @@ function isStoredAnswer(value: unknown): value is StoredAnswer {
 }
 
 /**
- * The response cache's own interceptor: requests always go out, every answer is stored under
+ * The response cache's own interceptor: requests always go out, every 2xx answer is stored under
  * its key, and on an error a stored answer within its stale limit is given back (with status
  * `FROM_CACHE_STATUS`). `CacheInterceptor` builds on it.
  */
@@ -89,6 +95,7 @@ export class ResponseCacheInterceptor implements CatalogueInterceptor {
   async onResponse(response: AxiosResponse): Promise<AxiosResponse> {
     const config = response.config;
     if (!this.options.allowPostMethod && config.method?.toLowerCase() === 'post') return response;
+    if (!isSuccessStatus(response.status)) return response;
     const url = fullUrl(config);
     const now = this.options.now();
     const entry: StoredAnswer = {
@@ -112,19 +119,21 @@ export class ResponseCacheInterceptor implements CatalogueInterceptor {
   async onError(error: unknown): Promise<AxiosResponse> {
     const config = requestOf(error);
     if (config) {
-      const answer = await this.storedAnswer(config, error);
+      const answer = await this.storedAnswer(config, statusOf(error));
       if (answer) return answer;
     }
     throw error;
   }
 
-  /** The stored answer for this request when it is still within its stale limit. */
+  /**
+   * The stored answer for this request when it is still within its stale limit; `failedStatus`
+   * is the status of the failed answer it would stand in for, if there was one.
+   */
   protected async storedAnswer(
     config: InternalAxiosRequestConfig,
-    error: unknown,
+    failedStatus?: number,
   ): Promise<AxiosResponse | undefined> {
-    const status = (error as { response?: { status?: number } }).response?.status;
-    if (status !== undefined && this.options.hitCacheOnErrorExcept.includes(status)) {
+    if (failedStatus !== undefined && this.options.hitCacheOnErrorExcept.includes(failedStatus)) {
       return undefined;
     }
     const key = this.options.keyBuilder(fullUrl(config));
@@ -139,7 +148,9 @@ export class ResponseCacheInterceptor implements CatalogueInterceptor {
       });
       return undefined;
     }
-    if (!isStoredAnswer(entry) || !(entry.staleAt > this.options.now())) return undefined;
+    // Builds before the 2xx rule stored error pages too; those never stand in for an answer.
+    if (!isStoredAnswer(entry) || !isSuccessStatus(entry.status)) return undefined;
+    if (!(entry.staleAt > this.options.now())) return undefined;
     return {
       data: entry.data,
       status: FROM_CACHE_STATUS,
@@ -149,6 +160,11 @@ export class ResponseCacheInterceptor implements CatalogueInterceptor {
       request: undefined,
     };
   }
+}
+
+export function statusOf(error: unknown): number | undefined {
+  const status = (error as { response?: { status?: unknown } } | null)?.response?.status;
+  return typeof status === 'number' ? status : undefined;
 }
 
 export function requestOf(error: unknown): InternalAxiosRequestConfig | undefined {

@@ -1,5 +1,5 @@
 import React, { useEffect } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import Animated, {
   type SharedValue,
   useAnimatedStyle,
@@ -9,6 +9,7 @@ import Animated, {
 import { useSelected } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
+import { TapPressable, useFocusRing } from '@/presentation/app/press';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { withOpacity } from '@/presentation/app/theme';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
@@ -67,6 +68,8 @@ export interface CarouselCardProps {
   /** The carousel's own list; absent, the selected free wallpapers. */
   wallpapers?: readonly Wallpaper[];
   onTap: (wallpaper: Wallpaper) => unknown;
+  /** False while the card is out of view: it then leaves the keyboard's focus order. */
+  focusable?: boolean;
 }
 
 const headerScroll0Of = (state: HomeState) => state.headerScroll0;
@@ -92,7 +95,7 @@ export function useHeaderBlur(
 }
 
 /** The big picture of a header carousel, faded into the background at top and bottom. */
-export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
+export function CarouselCard({ index, wallpapers, onTap, focusable = true }: CarouselCardProps) {
   const usesFreeList = wallpapers === undefined;
   const { palette } = useThemeState();
   const animation = useAnimationState();
@@ -100,6 +103,7 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
   const free = useSelectedFreeWallpapers(notifier);
   const sigma = useHeaderBlur(notifier, usesFreeList ? headerScroll0Of : headerScroll1Of);
   const blurs = animation.enabled;
+  const focus = useFocusRing(-4);
   // The blur follows the scroll on the UI thread.
   const blur = useAnimatedStyle(
     () => ({ filter: blurs && sigma.value > 0 ? `blur(${sigma.value}px)` : 'none' }),
@@ -115,12 +119,14 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
 
   const background = palette.paletteBackground;
   return (
-    <Pressable
+    <TapPressable
       testID={`carousel-card-${index}`}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={wallpaper.name}
+      tabIndex={focusable ? 0 : -1}
+      {...focus.focusProps}
       onPress={() => onTap(wallpaper)}
-      style={size}
+      style={[focus.style, size]}
     >
       <Animated.View testID={`carousel-picture-${index}`} style={[StyleSheet.absoluteFill, blur]}>
         <NetworkImage
@@ -128,6 +134,7 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
           cacheKey={wallpaper.id}
           decodeWidth={animation.enabled ? undefined : Math.trunc(width)}
           style={StyleSheet.absoluteFill}
+          alt=""
         />
         <View
           pointerEvents="none"
@@ -141,6 +148,7 @@ export function CarouselCard({ index, wallpapers, onTap }: CarouselCardProps) {
           ]}
         />
       </Animated.View>
-    </Pressable>
+      {focus.ring}
+    </TapPressable>
   );
 }

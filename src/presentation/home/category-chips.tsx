@@ -6,6 +6,17 @@ import { widthScale } from '@/presentation/app/scale';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
+/** The unselected chips' text opacity: it reads at 4.5 : 1 or better on every palette. */
+export const unselectedChipOpacity = 0.7;
+
+/** The room before the first chip's area, where the list starts. */
+const leadingSpace = 16;
+
+/** Space on a chip's left, before its label. */
+const labelSpace = 16;
+
+const chipRingGap = { top: 4, left: 6 - labelSpace, right: 6, bottom: 4 };
+
 export interface CategoryChipsProps {
   labels: readonly string[];
   selectedIndex: number;
@@ -33,7 +44,8 @@ export function CategoryChips({ labels, selectedIndex, onSelected, testID }: Cat
     const x = offsets.current[index];
     if (x === undefined) return;
     jump.current = 'done';
-    if (x > 0) list.current?.scrollTo({ x, animated: false });
+    // The chip's area lands where the first one's starts, past the leading space.
+    if (x > leadingSpace) list.current?.scrollTo({ x: x - leadingSpace, animated: false });
   };
   useEffect(() => {
     const handle = requestAnimationFrame(() => {
@@ -61,20 +73,26 @@ export function CategoryChips({ labels, selectedIndex, onSelected, testID }: Cat
         return (
           <View
             key={i + ':' + label}
-            accessibilityLabel={label}
             onLayout={(event) => {
               offsets.current[i] = event.nativeEvent.layout.x;
               if (jump.current === 'due') jumpTo();
             }}
           >
-            <FadePressable onTap={() => onSelected(i)} testID={'chip:' + label}>
+            <FadePressable
+              onTap={() => onSelected(i)}
+              testID={'chip:' + label}
+              // Round the label, not the space before it (where the chip before ends).
+              focusRingGap={chipRingGap}
+            >
               <View style={styles.chip}>
                 <Text
                   accessibilityState={{ selected }}
                   style={[
                     interStyle(16 * ws, selected ? 700 : 300),
                     {
-                      color: selected ? palette.paletteText : withOpacity(palette.paletteText, 0.5),
+                      color: selected
+                        ? palette.paletteText
+                        : withOpacity(palette.paletteText, unselectedChipOpacity),
                     },
                   ]}
                 >
@@ -91,6 +109,6 @@ export function CategoryChips({ labels, selectedIndex, onSelected, testID }: Cat
 
 const styles = StyleSheet.create({
   list: { flexGrow: 0 },
-  content: { paddingLeft: 16, paddingRight: 32, paddingBottom: 8, alignItems: 'center' },
-  chip: { paddingLeft: 16, justifyContent: 'center' },
+  content: { paddingLeft: leadingSpace, paddingRight: 32, paddingBottom: 8, alignItems: 'center' },
+  chip: { paddingLeft: labelSpace, justifyContent: 'center' },
 });

@@ -43,10 +43,14 @@ export function DesktopCollectionCard({ collection }: DesktopCollectionCardProps
     );
   };
   return (
-    <FadePressable onTap={open} testID={'desktop-collection:' + collection.name}>
+    <FadePressable
+      onTap={open}
+      testID={'desktop-collection:' + collection.name}
+      accessibilityLabel={collection.name}
+    >
       <HeaderBox>
         {first ? (
-          <HeaderPicture wallpaper={first} animationsEnabled={animation.enabled} />
+          <HeaderPicture wallpaper={first} animationsEnabled={animation.enabled} alt="" />
         ) : (
           // No picture: the tiles' placeholder tint in the same shape.
           <SmoothCornerSurface

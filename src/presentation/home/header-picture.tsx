@@ -20,9 +20,12 @@ export const headerBoxHeight = () => 200 * heightScale();
 export function HeaderPicture({
   wallpaper,
   animationsEnabled,
+  alt = wallpaper.name,
 }: {
   wallpaper: Wallpaper;
   animationsEnabled: boolean;
+  /** What assistive technology reads: the wallpaper's name, or "" inside a named control. */
+  alt?: string;
 }) {
   const url = wallpaper.thumbnail ?? wallpaper.url;
   return (
@@ -32,6 +35,7 @@ export function HeaderPicture({
         cacheKey={url}
         decodeHeight={animationsEnabled ? undefined : Math.trunc(200 * heightScale())}
         style={StyleSheet.absoluteFill}
+        alt={alt}
       />
     </SmoothCornerSurface>
   );
@@ -57,6 +61,8 @@ export function CrossFadeLayer({
       pointerEvents={shown ? 'auto' : 'none'}
       accessibilityElementsHidden={!shown}
       importantForAccessibility={shown ? 'auto' : 'no-hide-descendants'}
+      // The web's form of the two above.
+      aria-hidden={!shown}
     >
       {children}
     </Animated.View>

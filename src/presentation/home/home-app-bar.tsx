@@ -36,6 +36,11 @@ export function appBarOpacity(barOpaque: boolean, animations: boolean): number {
   return animations ? 0.698 : 0.9;
 }
 
+/** The bar's height while no chips are pinned to it, the status bar's `insetTop` included. */
+export function appBarRestingHeight(insetTop: number): number {
+  return 56 + insetTop + 12 * heightScale();
+}
+
 export interface HomeAppBarProps {
   /** Handed to search. */
   collections: readonly Collection[];
@@ -72,7 +77,7 @@ export function HomeAppBar({
   const ws = widthScale();
   const hs = heightScale();
 
-  const height = 56 + insets.top + 12 * hs + (header.chipsPinned ? 14 * hs : 0);
+  const height = appBarRestingHeight(insets.top) + (header.chipsPinned ? 14 * hs : 0);
   const opacity = appBarOpacity(header.barOpaque, animation.enabled);
   const blurred = header.barOpaque ? 1 : 0;
 
@@ -95,6 +100,7 @@ export function HomeAppBar({
       // As wide as the screen, within the room the content area gives it.
       style={[styles.bar, barStyle]}
       testID="home-app-bar"
+      role="banner"
       accessibilityState={{ selected: header.barOpaque }}
     >
       {animation.enabled ? <BackdropBlur sigma={10} target={blurTarget} style={blurStyle} /> : null}
@@ -120,7 +126,7 @@ export function HomeAppBar({
           accessibilityLabel="Settings"
         />
         <View style={styles.flex} />
-        <FadePressable onTap={fireCelebration} testID="app-icon">
+        <FadePressable onTap={fireCelebration} testID="app-icon" accessibilityLabel="Lumory">
           <SvgAsset
             path="assets/svgs/app_icon.svg"
             width={28 * ws}

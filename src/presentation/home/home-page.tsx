@@ -17,6 +17,7 @@ import type {
 } from '@/presentation/app/router/home-tabs-navigator';
 import { backToFirstTab } from '@/presentation/app/router/navigation';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
+import { useSkiaPreload } from '@/presentation/wallpaper/picture/use-skia-preload';
 
 import { HomeAppBar } from './home-app-bar';
 import { homeHeaderProvider } from './home-header';
@@ -58,6 +59,7 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   const [collections, freeIndex, plusIndex] = useSelected(notifier, barPartsOf, sameParts);
 
   useBackToFirstTab(tabs);
+  useSkiaPreload();
 
   const onTabTap = useCallback(
     (i: number) => onHomeTabTap(i, { tabs, notifier, header }),
@@ -135,6 +137,7 @@ function TabTransition({ index, children }: { index: number; children: ReactNode
   }));
   return (
     <Animated.View
+      role="main"
       style={[StyleSheet.absoluteFill, style]}
       onLayout={(event) => {
         height.value = event.nativeEvent.layout.height;

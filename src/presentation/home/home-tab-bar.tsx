@@ -29,6 +29,7 @@ export function HomeTabBar({ activeIndex, onTabTap, blurTarget }: HomeTabBarProp
   return (
     <View
       testID="home-tab-bar"
+      role="navigation"
       style={[styles.bar, { height: 56 + bottom - 6 * heightScale(), paddingBottom: bottom }]}
     >
       {animation.enabled ? <BackdropBlur sigma={10} target={blurTarget} /> : null}
@@ -56,6 +57,7 @@ export function HomeTabRail({ activeIndex, onTabTap }: Omit<HomeTabBarProps, 'bl
   return (
     <View
       testID="home-tab-rail"
+      role="navigation"
       style={[
         styles.rail,
         {

@@ -1,10 +1,18 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import {
+  type StyleProp,
+  StyleSheet,
+  Text,
+  useWindowDimensions,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { log } from '@/core/log';
 import { useSelected } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import { TapPressable, useFocusRing } from '@/presentation/app/press';
 import { openWallpaper } from '@/presentation/app/router/navigation';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { interStyle, withOpacity } from '@/presentation/app/theme';
@@ -88,7 +96,12 @@ export function NewlyAddedCarousel({
       <View style={{ width, height: carouselCardHeight() }}>
         {Array.from({ length: slides }, (_, i) => (
           <CrossFadeLayer key={i} shown={i === index} testID={`carousel-slide-${i}`}>
-            <CarouselCard index={i} wallpapers={wallpapers} onTap={openItem} />
+            <CarouselCard
+              index={i}
+              wallpapers={wallpapers}
+              onTap={openItem}
+              focusable={i === index}
+            />
           </CrossFadeLayer>
         ))}
       </View>
@@ -106,15 +119,15 @@ export function NewlyAddedCarousel({
           ))}
         </View>
       </View>
-      <Pressable
+      <StepZone
         testID="carousel-back"
-        accessibilityLabel="Previous"
+        label="Previous"
         style={[styles.zone, styles.left, zone]}
         onPress={() => carousel.back()}
       />
-      <Pressable
+      <StepZone
         testID="carousel-forward"
-        accessibilityLabel="Next"
+        label="Next"
         style={[styles.zone, styles.right, zone]}
         onPress={() => carousel.forward()}
       />
@@ -125,6 +138,33 @@ export function NewlyAddedCarousel({
 /** The carousel in a list of slivers: the list's header. */
 export function NewlyAddedHeader(props: NewlyAddedCarouselProps) {
   return <NewlyAddedCarousel {...props} />;
+}
+
+/** A back or forward zone at an edge of the carousel. */
+function StepZone({
+  label,
+  style,
+  onPress,
+  testID,
+}: {
+  label: string;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID: string;
+}) {
+  const focus = useFocusRing(-4);
+  return (
+    <TapPressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      {...focus.focusProps}
+      style={[focus.style, style]}
+      onPress={onPress}
+    >
+      {focus.ring}
+    </TapPressable>
+  );
 }
 
 function Dot({ active, color }: { active: boolean; color: string }) {

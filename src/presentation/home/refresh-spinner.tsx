@@ -11,7 +11,9 @@ import Animated, {
 import Svg, { Circle } from 'react-native-svg';
 
 export const refreshStrokeWidth = 2.5;
-const size = 40;
+/** The disc's diameter. */
+export const refreshSpinnerSize = 40;
+const size = refreshSpinnerSize;
 const ring = 20;
 
 /** The refresh indicator's disc: an arc that turns while `spinning`, else stands at `progress`. */

@@ -121,7 +121,8 @@ interface CellData {
   onTap: (wallpaper: Wallpaper) => unknown;
 }
 
-function GridList({
+/** The tab list of a grid: header, grid of the given items, refresh and scroll controller. */
+export function GridList({
   constraints,
   header,
   empty,
@@ -249,7 +250,13 @@ const GridCell = memo(function GridCell({
   const left = gridSidePadding + column * (cell.width + gridSpacing) - column * cell.columnWidth;
   return (
     <View style={[styles.cell, { paddingLeft: left }]}>
-      <FadePressable onTap={() => cell.onTap(wallpaper)} testID="wallpaper-tile">
+      <FadePressable
+        onTap={() => cell.onTap(wallpaper)}
+        testID="wallpaper-tile"
+        accessibilityLabel={wallpaper.name}
+        // As wide as the tile, so that the focus ring lies round the picture.
+        style={styles.tile}
+      >
         <CaptionedWallpaperTile
           wallpaper={wallpaper}
           showCaption={false}
@@ -272,4 +279,5 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   top: { height: gridTopPadding },
   cell: { paddingBottom: gridSpacing },
+  tile: { alignSelf: 'flex-start' },
 });

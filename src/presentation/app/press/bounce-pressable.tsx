@@ -3,8 +3,9 @@ import { type LayoutChangeEvent, Pressable, type StyleProp, type ViewStyle } fro
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 
 import { pressCurve } from './curves';
+import { useFocusRing } from './focus-ring';
 import { useControllerProgress } from './use-controller-progress';
-import { usePressController } from './use-press-controller';
+import { usePressController, usePressEvents } from './use-press-controller';
 
 const AnimatedPressable = Animated.createAnimatedComponent(Pressable);
 
@@ -21,6 +22,8 @@ export interface BouncePressableProps {
  */
 export function BouncePressable({ children, onTap, style, testID }: BouncePressableProps) {
   const press = usePressController(onTap, false);
+  const events = usePressEvents(press);
+  const focus = useFocusRing();
   const progress = useControllerProgress(press.controller);
   const height = useSharedValue(0);
   const bounce = useAnimatedStyle(() => {
@@ -40,13 +43,12 @@ export function BouncePressable({ children, onTap, style, testID }: BouncePressa
       accessibilityRole="button"
       android_disableSound
       onLayout={onLayout}
-      onPressIn={press.tapDown}
-      onPressOut={press.release}
-      onPress={press.tap}
-      onLongPress={press.longPressRecognised}
-      style={[style, bounce]}
+      {...events}
+      {...focus.focusProps}
+      style={[focus.style, style, bounce]}
     >
       {children}
+      {focus.ring}
     </AnimatedPressable>
   );
 }

@@ -96,6 +96,41 @@ describe('press wrappers', () => {
     expect(jest.getTimerCount()).toBe(0);
   });
 
+  it.each<Kind>(['fade', 'bounce'])(
+    '%s: a press dragged past the slop lets go at once and its release is no tap',
+    async (kind) => {
+      const { press, events } = setUp(kind);
+      press.pressIn({ x: 0, y: 0 });
+      await jest.advanceTimersByTimeAsync(60);
+      press.pressMove({ x: 4, y: 4 });
+      expect(press.controller.run.target).toBe(1);
+      press.pressMove({ x: 0, y: 40 });
+      expect(press.controller.run.target).toBe(0);
+      press.release();
+      void press.tap();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(events.some((e) => e.startsWith('onTap'))).toBe(false);
+      expect(press.controller.value).toBe(0);
+      // The next press is a tap again.
+      press.pressIn({ x: 0, y: 40 });
+      press.release();
+      void press.tap();
+      await jest.advanceTimersByTimeAsync(500);
+      expect(events.filter((e) => e.startsWith('onTap'))).toHaveLength(1);
+    },
+  );
+
+  it('shows no press for a drag pressed in only at its release', async () => {
+    const { press, events } = setUp('fade');
+    press.pressMove({ x: 60, y: 0 }, { x: 0, y: 0 });
+    press.pressIn({ x: 60, y: 0 });
+    expect(press.controller.isAnimating).toBe(false);
+    press.release();
+    void press.tap();
+    await jest.advanceTimersByTimeAsync(500);
+    expect(events).toEqual([]);
+  });
+
   it('calls the action set last, not the one it was made with', async () => {
     const { press, events } = setUp('bounce');
     press.setOnTap(() => events.push('second'));

@@ -1,4 +1,5 @@
 import { AnimationController } from './animation-controller';
+import { type Point, TapSlop } from './tap-slop';
 
 /** The toolkit's two press feedbacks. */
 export interface PressFeedback {
@@ -21,6 +22,7 @@ export class PressController {
   private disposed = false;
   private longPressed = false;
   private onTap: (() => unknown) | undefined;
+  private readonly slop = new TapSlop();
 
   constructor(private readonly options: PressOptions) {}
 
@@ -41,8 +43,25 @@ export class PressController {
     void this.controller.reverse();
   };
 
-  readonly tap = async (): Promise<void> => {
-    if (this.disposed) return;
+  /** The press system's press-in, where the pointer went down; a drag shows no press. */
+  readonly pressIn = (at?: Point): void => {
+    this.slop.down(at);
+    if (!this.slop.dragging) this.tapDown();
+  };
+
+  /** The pointer moved while pressed: past the slop the press is a drag and lets go at once. */
+  readonly pressMove = (at: Point | undefined, from?: Point): void => {
+    if (at && this.slop.move(at, from)) this.tapCancel();
+  };
+
+  /** A key's press-in: no press shows, and no earlier drag holds back its tap. */
+  readonly keyDown = (): void => {
+    this.slop.forget();
+  };
+
+  /** The press system's tap; `at` is where it let go, when a pointer made it. */
+  readonly tap = async (at?: Point): Promise<void> => {
+    if (!this.slop.takeTap(at) || this.disposed) return;
     await this.options.feedback.tapFeedback();
     if (this.disposed) return;
     if (!(await this.controller.forward()) || this.disposed) return;
@@ -78,6 +97,7 @@ export class PressController {
 
   /** The press system's release: the end of a long press has no step of its own. */
   readonly release = (): void => {
+    this.slop.up();
     if (this.longPressed) {
       this.longPressed = false;
       return;

@@ -7,6 +7,16 @@ import { FakeHaptics } from '@/platform/haptics/fake';
 
 import { BouncePressable } from './bounce-pressable';
 import { FadePressable } from './fade-pressable';
+import { TapPressable } from './tap-pressable';
+
+/** A pointer event as the responder system hands it over, with the touch's recorded start. */
+const pointer = (x: number, y: number, start = { x: 0, y: 0 }) => ({
+  nativeEvent: { pageX: x, pageY: y, identifier: 0 },
+  touchHistory: {
+    touchBank: [{ startPageX: start.x, startPageY: start.y }],
+    indexOfSingleActiveTouch: 0,
+  },
+});
 
 let haptics: FakeHaptics;
 
@@ -46,13 +56,49 @@ describe('press wrapper views', () => {
       </Wrapper>,
     );
     const button = screen.getByRole('button');
-    fireEvent(button, 'pressIn');
-    fireEvent(button, 'pressOut');
-    fireEvent.press(button);
+    fireEvent(button, 'pressIn', pointer(0, 0));
+    fireEvent(button, 'pressOut', pointer(0, 0));
+    fireEvent.press(button, pointer(0, 0));
     await act(() => jest.advanceTimersByTimeAsync(119));
     expect(onTap).not.toHaveBeenCalled();
     await act(() => jest.advanceTimersByTimeAsync(1));
     expect(onTap).toHaveBeenCalledTimes(1);
     expect(haptics.calls).toEqual(calls);
+  });
+
+  it.each([
+    ['FadePressable', FadePressable],
+    ['BouncePressable', BouncePressable],
+    [
+      'TapPressable',
+      ({ onTap, children }: { onTap: () => void; children: React.ReactNode }) => (
+        <TapPressable accessibilityRole="button" onPress={onTap}>
+          {children}
+        </TapPressable>
+      ),
+    ],
+  ])('%s: a press dragged past the slop is no tap, a still one is', async (_name, Wrapper) => {
+    const onTap = jest.fn();
+    render(
+      <Wrapper onTap={onTap}>
+        <Text>Child</Text>
+      </Wrapper>,
+    );
+    const button = screen.getByRole('button');
+    // The web reports a quick drag's moves before its press-in.
+    fireEvent(button, 'pressMove', pointer(40, 0));
+    fireEvent(button, 'pressIn', pointer(40, 0));
+    fireEvent(button, 'pressOut', pointer(40, 0));
+    fireEvent.press(button, pointer(40, 0));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onTap).not.toHaveBeenCalled();
+
+    const still = { x: 10, y: 10 };
+    fireEvent(button, 'pressIn', pointer(10, 10, still));
+    fireEvent(button, 'pressMove', pointer(14, 16, still));
+    fireEvent(button, 'pressOut', pointer(14, 16, still));
+    fireEvent.press(button, pointer(14, 16, still));
+    await act(() => jest.advanceTimersByTimeAsync(500));
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });

@@ -61,7 +61,7 @@ export function HomeTabItem({
           {title}
         </Text>
       </Animated.View>
-      <FadePressable onTap={onTap} testID={'tab:' + title}>
+      <FadePressable onTap={onTap} testID={'tab:' + title} accessibilityLabel={title}>
         <View style={styles.iconBox}>
           <IconFrame
             icon={selected ? activeIcon : inactiveIcon}
@@ -82,6 +82,9 @@ export interface HomeRailItemProps {
   selected: boolean;
   title: string;
 }
+
+/** The unselected rail titles' opacity: it reads at 4.5 : 1 or better on every palette. */
+export const railTitleOpacity = 0.7;
 
 /** One entry of the side rail of wide screens: icon and title in a row. */
 export function HomeRailItem({
@@ -104,7 +107,18 @@ export function HomeRailItem({
             color={color}
           />
           <View style={styles.railGap} />
-          <Text style={[interStyle(16, 400), { color }]}>{title}</Text>
+          <Text
+            style={[
+              interStyle(16, 400),
+              {
+                color: selected
+                  ? palette.paletteText
+                  : withOpacity(palette.paletteText, railTitleOpacity),
+              },
+            ]}
+          >
+            {title}
+          </Text>
         </View>
       </FadePressable>
     </View>

@@ -14,6 +14,8 @@ export interface NetworkImageProps {
   decodeHeight?: number;
   style?: StyleProp<ImageStyle>;
   testID?: string;
+  /** What the picture shows, for assistive technology; "" when the control around it names it. */
+  alt?: string;
 }
 
 /**
@@ -28,6 +30,7 @@ export function NetworkImage({
   decodeHeight,
   style,
   testID,
+  alt,
 }: NetworkImageProps) {
   if (decodeWidth === undefined && decodeHeight === undefined) {
     return (
@@ -37,6 +40,7 @@ export function NetworkImage({
         contentFit="cover"
         allowDownscaling={false}
         style={style}
+        alt={alt}
       />
     );
   }
@@ -48,6 +52,7 @@ export function NetworkImage({
       decodeWidth={decodeWidth}
       decodeHeight={decodeHeight}
       style={style}
+      alt={alt}
     />
   );
 }
@@ -59,6 +64,7 @@ function DecodedImage({
   decodeHeight,
   style,
   testID,
+  alt,
 }: NetworkImageProps) {
   // The decoded picture with the request it answers; a stale one is never shown.
   const request = `${decodeWidth ?? ''}x${decodeHeight ?? ''}@${cacheKey}@${url}`;
@@ -85,5 +91,5 @@ function DecodedImage({
   }, [request, url, cacheKey, decodeWidth, decodeHeight]);
   const image = decoded?.request === request ? decoded.image : null;
   if (!image) return null;
-  return <Image testID={testID} source={image} contentFit="cover" style={style} />;
+  return <Image testID={testID} source={image} contentFit="cover" style={style} alt={alt} />;
 }

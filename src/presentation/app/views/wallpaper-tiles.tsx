@@ -171,6 +171,8 @@ function TileFrame({
           cacheKey={url}
           decodeWidth={tileDecodeWidth(limits, hs, kind)}
           style={styles.fill}
+          // The tile's control is named by the wallpaper.
+          alt=""
         />
       </View>
     );
@@ -235,7 +237,7 @@ function ParallaxPicture({
       pointerEvents="none"
     >
       <Animated.View style={[styles.pictureBox, box, placed]}>
-        <NetworkImage testID={imageKey} url={url} cacheKey={url} style={styles.fill} />
+        <NetworkImage testID={imageKey} url={url} cacheKey={url} style={styles.fill} alt="" />
       </Animated.View>
     </Animated.View>
   );

@@ -76,10 +76,10 @@ export function WallpaperPage({ wallpaper, onFavChanged }: WallpaperPageProps) {
     <wallpaperPageScopeProvider.ScopeOverride value={scope}>
       <View style={styles.page} testID="wallpaper-page">
         {picture}
-        <SpringFade shown={sheet === CurrentSheetState.info} style={panel}>
+        <SpringFade shown={sheet === CurrentSheetState.info} style={panel} testID="info-sheet">
           <WallpaperInfoPanel scope={scope} notifier={notifier} state={state} />
         </SpringFade>
-        <SpringFade shown={sheet === CurrentSheetState.edit} style={panel}>
+        <SpringFade shown={sheet === CurrentSheetState.edit} style={panel} testID="edit-sheet">
           <WallpaperEditPanel
             wallpaper={wallpaper}
             blur={state.blur}
@@ -93,7 +93,7 @@ export function WallpaperPage({ wallpaper, onFavChanged }: WallpaperPageProps) {
             closePanels={actions.closePanels}
           />
         </SpringFade>
-        <SpringFade shown={sheet === CurrentSheetState.apply} style={panel}>
+        <SpringFade shown={sheet === CurrentSheetState.apply} style={panel} testID="apply-sheet">
           <ApplyTargetPanel
             wallpaper={wallpaper}
             applyTarget={state.applyTarget}

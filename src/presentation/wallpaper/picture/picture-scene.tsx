@@ -11,6 +11,7 @@ import {
   type Transforms3d,
 } from '@shopify/react-native-skia';
 import React, { useMemo } from 'react';
+import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { hueMatrix, saturationBrightnessMatrix } from './colour-matrices';
@@ -24,7 +25,8 @@ export function editFilter(
   [blurSigma, hueRadians, saturationFactor, brightnessFactor]: PictureEdits,
   size: Size,
 ): SkImageFilter {
-  const box = Skia.XYWHRect(0, 0, size.width, size.height);
+  // CanvasKit takes no crop rectangle (and says so on every build); the layer's bounds crop there.
+  const box = Platform.OS === 'web' ? null : Skia.XYWHRect(0, 0, size.width, size.height);
   // Clamp keeps the picture's edges from fading into the transparent outside.
   const blur = Skia.ImageFilter.MakeBlur(blurSigma, blurSigma, TileMode.Clamp, null, box);
   const hue = Skia.ImageFilter.MakeColorFilter(

@@ -71,13 +71,15 @@ export function WallpaperZoomView({ imageSource, placeholder }: WallpaperZoomVie
   if (load.phase === 'ready') {
     const { PictureCanvas } = load.kit;
     content = (
-      <PictureCanvas
-        image={load.image}
-        size={size}
-        zoom={zoom}
-        edits={edits}
-        background={background}
-      />
+      <View style={StyleSheet.absoluteFill} testID="wallpaper-picture">
+        <PictureCanvas
+          image={load.image}
+          size={size}
+          zoom={zoom}
+          edits={edits}
+          background={background}
+        />
+      </View>
     );
   } else if (load.phase === 'failed') {
     content = wallpaperLoadError(theme);
@@ -113,6 +115,7 @@ function useZoomGestures(
       .onEnd((_event, success) => {
         if (success) toggleInfoPanel(notifier);
       });
+    // Until the picture is there, there is nothing to zoom: the tap need not wait for a double.
     if (!image) return single;
     const pinch = Gesture.Pinch()
       .onStart((event) => {
