@@ -68,6 +68,7 @@ describe('the wallpaper page', () => {
     assert.match(facts, /720x1440/);
     assert.match(facts, /Lumory Studio/);
     await app.screenshot('wallpaper-info-phone-light');
+    await app.expectAccessible('wallpaper page, phone, light');
   });
 
   it('hides the panels on a tap on the picture and shows them on the next', async () => {
@@ -148,6 +149,7 @@ describe('the wallpaper page', () => {
       assert.equal(Math.round(box.x + box.width), tablet.width);
       assert.equal(Math.round(box.y + box.height), tablet.height);
       await app.screenshot(`wallpaper-info-tablet-${theme}`);
+      await app.expectAccessible(`wallpaper page, tablet, ${theme}`);
     });
   }
 });

@@ -1,0 +1,163 @@
+import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
+import React, { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
+import Animated from 'react-native-reanimated';
+
+import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import type { AnimationState } from '@/presentation/app/animation/animation-state';
+import { FadePressable } from '@/presentation/app/press';
+import type { ThemeState } from '@/presentation/app/theme';
+import {
+  type ParallaxScroll,
+  ParallaxScrollProvider,
+  SearchWallpaperTile,
+  useParallaxScroll,
+} from '@/presentation/app/views';
+
+import { openSearchResult } from './open-result';
+import {
+  searchCellLeft,
+  type SearchGridShape,
+  searchGridShape,
+  searchSpacing,
+} from './search-grid-layout';
+
+export interface SearchResultsGridProps {
+  results: readonly Wallpaper[];
+  width: number;
+  bottomInset: number;
+  theme: ThemeState;
+  animation: AnimationState;
+}
+
+interface CellData {
+  shape: SearchGridShape;
+  width: number;
+  lastRow: number;
+  theme: ThemeState;
+  animation: AnimationState;
+}
+
+/** Rows handed to the list before it has measured one (its first size guess is far too small). */
+const firstBatchRows = 8;
+
+/** The results, one tile per result in results order; tiles are made as they scroll into view. */
+export function SearchResultsGrid({
+  results,
+  width,
+  bottomInset,
+  theme,
+  animation,
+}: SearchResultsGridProps) {
+  const shape = searchGridShape(width);
+  const { columns } = shape;
+  const cell = useMemo<CellData>(
+    () => ({
+      shape,
+      width,
+      lastRow: Math.floor((results.length - 1) / shape.columns),
+      theme,
+      animation,
+    }),
+    // The shape follows from the width.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [width, results.length, theme, animation],
+  );
+  const [measured, setMeasured] = useState(false);
+  const shown = useMemo(
+    () => (measured ? results : results.slice(0, firstBatchRows * columns)),
+    [measured, results, columns],
+  );
+  const onLoad = useCallback(() => setMeasured(true), []);
+  const { parallax } = useParallaxScroll();
+  const onScroll = useOffsetWriter(parallax);
+  return (
+    <ParallaxArea parallax={parallax}>
+      <FlashList
+        testID="search_view"
+        data={shown}
+        extraData={cell}
+        renderItem={renderCell}
+        keyExtractor={indexKey}
+        numColumns={columns}
+        key={columns}
+        onLoad={onLoad}
+        onScroll={animation.enabled ? onScroll : undefined}
+        scrollEventThrottle={16}
+        contentContainerStyle={{ paddingBottom: bottomInset }}
+        keyboardShouldPersistTaps="handled"
+        style={styles.fill}
+      />
+    </ParallaxArea>
+  );
+}
+
+/** The list's box: the tiles' parallax is placed against it as the list scrolls. */
+function ParallaxArea({ parallax, children }: { parallax: ParallaxScroll; children: ReactNode }) {
+  // The animated ref is handed on, never read here: the tiles measure it on the UI thread.
+  /* eslint-disable react-hooks/refs */
+  return (
+    <ParallaxScrollProvider value={parallax}>
+      <Animated.View ref={parallax.scrollableRef} collapsable={false} style={styles.fill}>
+        {children}
+      </Animated.View>
+    </ParallaxScrollProvider>
+  );
+  /* eslint-enable react-hooks/refs */
+}
+
+/** A scroll listener that moves the tiles' parallax. */
+function useOffsetWriter(parallax: ParallaxScroll) {
+  return useCallback(
+    (event: NativeSyntheticEvent<NativeScrollEvent>) =>
+      parallax.offset.set(event.nativeEvent.contentOffset.y),
+    [parallax],
+  );
+}
+
+// A wallpaper found in both of the catalogue's arrays is listed twice.
+const indexKey = (_item: Wallpaper, index: number) => String(index);
+
+const renderCell = ({ item, index, extraData }: ListRenderItemInfo<Wallpaper>) => (
+  <ResultCell wallpaper={item} index={index} cell={extraData as CellData} />
+);
+
+const ResultCell = memo(function ResultCell({
+  wallpaper,
+  index,
+  cell,
+}: {
+  wallpaper: Wallpaper;
+  index: number;
+  cell: CellData;
+}) {
+  const { shape } = cell;
+  const column = index % shape.columns;
+  const row = Math.floor(index / shape.columns);
+  return (
+    <View
+      style={{
+        paddingLeft: searchCellLeft(shape, column, cell.width),
+        paddingBottom: row < cell.lastRow ? searchSpacing : 0,
+      }}
+    >
+      <FadePressable
+        onTap={() => openSearchResult(wallpaper)}
+        testID="search-result"
+        accessibilityLabel={wallpaper.name}
+      >
+        <SearchWallpaperTile
+          imageUrl={wallpaper.thumbnail ?? wallpaper.url}
+          themeState={cell.theme}
+          animationState={cell.animation}
+          style={[styles.tile, { width: shape.tileWidth, height: shape.tileHeight }]}
+        />
+      </FadePressable>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  tile: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
+});
