@@ -111,6 +111,27 @@ describe('category selection', () => {
     notifier.selectFreeCategory(1);
     expect(notifier.selectedFreeWallpapers()).toEqual([]);
   });
+
+  it.each([
+    ['"All" gives the plus list', {}, 0, ['P']],
+    ['a category gives its list', {}, 1, ['P']],
+    ['a category missing from the map gives nothing', { plusCategories: ['Dark', 'Gone'] }, 2, []],
+    ['no map gives nothing', { plusByCategory: undefined }, 1, []],
+    ['"All" keeps the plus list without a map', { plusByCategory: undefined }, 0, ['P']],
+  ])('selectedPlusWallpapers: %s', (_case, fields, index, expected) => {
+    const notifier = makeNotifier({ ...catalogue(), ...fields });
+    notifier.selectPlusCategory(index);
+    expect(names(notifier.selectedPlusWallpapers())).toEqual(expected);
+    // the free side is left alone
+    expect(names(notifier.selectedFreeWallpapers())).toEqual(['A', 'B', 'C', 'D']);
+  });
+
+  it('has no highlighted collection once the list is shorter than its index', () => {
+    const notifier = makeNotifier();
+    expect(notifier.highlightedCollection()?.name).toBe('Two');
+    notifier.state = notifier.state.copyWith({ collections: [collection('One')] });
+    expect(notifier.highlightedCollection()).toBeUndefined();
+  });
 });
 
 describe('scroll listeners', () => {

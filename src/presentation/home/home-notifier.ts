@@ -103,14 +103,16 @@ export class HomeNotifier extends StateNotifier<HomeState> {
     return this.scope.plusByCategory?.get(this.plusLabels[index]) ?? NO_WALLPAPERS;
   }
 
-  highlightedCollection(): Collection | undefined {
+  /** The Pro tab's highlighted collection; none without an index or an entry at it. */
+  highlightedCollection(state: HomeState = this.state): Collection | undefined {
     const index = this.highlightedIndex;
-    return index === undefined ? undefined : this.state.collections[index];
+    return index === undefined ? undefined : state.collections[index];
   }
 
-  highlighted8kCollection(): Collection | undefined {
+  /** The Desktop tab's highlighted 8K collection; none without an index or an entry at it. */
+  highlighted8kCollection(state: HomeState = this.state): Collection | undefined {
     const index = this.highlighted8kIndex;
-    return index === undefined ? undefined : this.state.collections8k[index];
+    return index === undefined ? undefined : state.collections8k[index];
   }
 
   /**

@@ -1,14 +1,20 @@
 import React, { type ComponentType } from 'react';
 
+import { Collection } from '@/data/catalogue/collection';
 import { Wallpaper } from '@/data/catalogue/wallpaper';
+import { CollectionPage, DesktopCollectionPage } from '@/presentation/collection/collection-page';
+import { DesktopTab } from '@/presentation/home/desktop-tab';
+import { FavouritesTab } from '@/presentation/home/favourites-tab';
 import { homeLayout as homePageLayout } from '@/presentation/home/home-page';
+import { PlusTab } from '@/presentation/home/plus-tab';
+import { ProTab } from '@/presentation/home/pro-tab';
 import { WallpapersTab } from '@/presentation/home/wallpapers-tab';
+import { SearchPage } from '@/presentation/search/search-page';
 import { WallpaperPage } from '@/presentation/wallpaper/page/wallpaper-page';
 
 import { SplashScreen } from '../splash-screen';
 import type { HomeTabsLayoutProps } from './home-tabs-navigator';
 import {
-  type ArgsRouteName,
   type HomeTabRouteName,
   MissingRouteArgumentError,
   requireArgs,
@@ -29,13 +35,6 @@ const titled = (title: string) =>
     return <TitledPage title={title} />;
   };
 
-/** A page whose screen is not in the app yet, which still fails without its record. */
-const titledWithArgs = <N extends ArgsRouteName>(routeName: N, title: string) =>
-  function Page({ params }: PageProps<N>) {
-    requireArgs(routeName, params);
-    return <TitledPage title={title} />;
-  };
-
 /** The detail page of the wallpaper in the route's record; `onFavChanged` refreshes the home favourites. */
 function WallpaperRoutePage({ params }: PageProps<'WallpaperRoute'>) {
   const { wallpaper, onFavChanged } = requireArgs('WallpaperRoute', params);
@@ -45,13 +44,47 @@ function WallpaperRoutePage({ params }: PageProps<'WallpaperRoute'>) {
   return <WallpaperPage wallpaper={wallpaper} onFavChanged={onFavChanged} />;
 }
 
+/** The collection and wallpapers of a collection route's record, checked. */
+function collectionArgs(
+  routeName: 'CollectionRoute' | 'DesktopCollectionRoute',
+  params: { args?: unknown } | undefined,
+) {
+  const { wallpapers, collection } = requireArgs(routeName, params);
+  if (!(collection instanceof Collection)) {
+    throw new MissingRouteArgumentError(routeName, Collection.name);
+  }
+  const checked = wallpapers.filter((w): w is Wallpaper => w instanceof Wallpaper);
+  if (checked.length !== wallpapers.length) {
+    throw new MissingRouteArgumentError(routeName, Wallpaper.name);
+  }
+  return { wallpapers: checked, collection };
+}
+
+function CollectionRoutePage({ params }: PageProps<'CollectionRoute'>) {
+  return <CollectionPage {...collectionArgs('CollectionRoute', params)} />;
+}
+
+function DesktopCollectionRoutePage({ params }: PageProps<'DesktopCollectionRoute'>) {
+  return <DesktopCollectionPage {...collectionArgs('DesktopCollectionRoute', params)} />;
+}
+
+/** The search page, with the collections the home page handed on. */
+function SearchRoutePage({ params }: PageProps<'SearchRoute'>) {
+  const { collections } = requireArgs('SearchRoute', params);
+  const checked = collections.filter((c): c is Collection => c instanceof Collection);
+  if (checked.length !== collections.length) {
+    throw new MissingRouteArgumentError('SearchRoute', Collection.name);
+  }
+  return <SearchPage collections={checked} />;
+}
+
 /** Route name to page builder; each builder gets its own route's params. */
 export const rootPages: { [N in PagedRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashScreen,
   HapticsRoute: titled('Haptics'),
-  CollectionRoute: titledWithArgs('CollectionRoute', 'Collection'),
-  DesktopCollectionRoute: titledWithArgs('DesktopCollectionRoute', 'Desktop collection'),
-  SearchRoute: titledWithArgs('SearchRoute', 'Search'),
+  CollectionRoute: CollectionRoutePage,
+  DesktopCollectionRoute: DesktopCollectionRoutePage,
+  SearchRoute: SearchRoutePage,
   AuthRoute: titled('Sign in'),
   OnboardingRoute: titled('Onboarding'),
   WallpaperRoute: WallpaperRoutePage,
@@ -59,10 +92,10 @@ export const rootPages: { [N in PagedRouteName]: ComponentType<PageProps<N>> } =
 
 export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {
   WallpapersTabRoute: WallpapersTab,
-  PlusTabRoute: titled('Plus'),
-  ProTabRoute: titled('Pro'),
-  DesktopTabRoute: titled('Desktop'),
-  FavouritesTabRoute: titled('Favourites'),
+  PlusTabRoute: PlusTab,
+  ProTabRoute: ProTab,
+  DesktopTabRoute: DesktopTab,
+  FavouritesTabRoute: FavouritesTab,
   ProfileTabRoute: titled('Profile'),
 };
 

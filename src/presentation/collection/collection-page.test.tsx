@@ -1,0 +1,163 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { createStore } from 'jotai/vanilla';
+import React from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { Lazy } from '@/core/lazy';
+import { appProviderRef, ProviderContainer, refFor } from '@/core/providers';
+import { Collection } from '@/data/catalogue/collection';
+import { setHapticsForTests } from '@/platform/haptics';
+import { FakeHaptics } from '@/platform/haptics/fake';
+import { AmenityRegistry } from '@/presentation/app/amenity-registry';
+import type { WallpaperRouteArgs } from '@/presentation/app/router/route-args';
+import { resetScaleForTests, setScaleWindowSource, widthScale } from '@/presentation/app/scale';
+import { wallpaper } from '@/test-utils/home-fixtures';
+
+import { CollectionPage, DesktopCollectionPage } from './collection-page';
+import { collectionPageNotifierProvider } from './collection-page-notifier';
+import { CollectionPageScope } from './collection-page-scope';
+import { ignoreFavouriteChange } from './ignore-favourite-change';
+
+jest.mock('expo-image', () => {
+  const { createElement } = jest.requireActual('react');
+  const { View } = jest.requireActual('react-native');
+  const Image = (props: Record<string, unknown>) => createElement(View, props);
+  Image.loadAsync = jest.fn(async () => ({ release: jest.fn() }));
+  return { Image };
+});
+
+// Jest lays nothing out: the list is told the window's size and its rows' height.
+let mockRowHeight = 10;
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
+  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
+  const { Dimensions: Screen } = jest.requireActual('react-native');
+  const viewport = () => ({ x: 0, y: 0, ...Screen.get('window') });
+  return {
+    ...actual,
+    measureParentSize: viewport,
+    measureFirstChildLayout: viewport,
+    measureItemLayout: () => ({ x: 0, y: 0, width: 10, height: mockRowHeight }),
+  };
+});
+
+let store: ReturnType<typeof createStore>;
+let push: jest.SpyInstance;
+
+beforeEach(async () => {
+  mockRowHeight = 10;
+  jest.useFakeTimers({ now: 0 });
+  await AsyncStorage.clear();
+  Lazy.resetAllForTests();
+  resetScaleForTests();
+  setScaleWindowSource(() => Dimensions.get('window'));
+  setHapticsForTests(new FakeHaptics());
+  store = createStore();
+  appProviderRef.set(refFor(store));
+  push = jest.spyOn(AmenityRegistry.appRouter, 'push').mockResolvedValue(undefined);
+});
+afterEach(() => {
+  push.mockRestore();
+  setHapticsForTests(null);
+  appProviderRef.set(null);
+  jest.useRealTimers();
+});
+
+async function renderPage(page: React.ReactElement) {
+  const { width, height } = Dimensions.get('window');
+  const view = render(
+    <SafeAreaProvider
+      initialMetrics={{
+        frame: { x: 0, y: 0, width, height },
+        insets: { top: 0, left: 0, right: 0, bottom: 0 },
+      }}
+    >
+      <ProviderContainer store={store}>{page}</ProviderContainer>
+    </SafeAreaProvider>,
+  );
+  await act(() => jest.advanceTimersByTimeAsync(1000));
+  return view;
+}
+
+function scrollTo(y: number) {
+  const { width, height } = Dimensions.get('window');
+  fireEvent.scroll(screen.getByTestId('collection-list'), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      layoutMeasurement: { width, height },
+      contentSize: { width, height: 10 * height },
+    },
+  });
+}
+
+const aurora = new Collection('Northern lights', 'Aurora');
+const withThumb = wallpaper('A', { t: 'thumbs/a.jpg' });
+const bare = wallpaper('B');
+
+describe.each([
+  ['CollectionPage', CollectionPage],
+  ['DesktopCollectionPage', DesktopCollectionPage],
+])('%s', (_name, Page) => {
+  it('shows the name, description and count, the thumbnail or else the picture, and opens a tile', async () => {
+    await renderPage(<Page wallpapers={[withThumb, bare]} collection={aurora} />);
+    expect(screen.getByText('Aurora')).toBeTruthy();
+    expect(screen.getByText('Northern lights')).toBeTruthy();
+    expect(screen.getByTestId('page-header-count')).toHaveTextContent('2');
+    expect(screen.getAllByTestId('collection-tile')).toHaveLength(2);
+    // The thumbnail when there is one, else the full picture.
+    expect(screen.UNSAFE_queryAllByProps({ imageUrl: withThumb.thumbnail })).not.toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ imageUrl: withThumb.url })).toHaveLength(0);
+    expect(screen.UNSAFE_queryAllByProps({ imageUrl: bare.url })).not.toHaveLength(0);
+    expect(screen.getByTestId('topBarKey+CollectionScreen')).toBeTruthy();
+
+    fireEvent.press(screen.getAllByTestId('collection-tile')[1]);
+    await act(() => jest.advanceTimersByTimeAsync(200));
+    const route = push.mock.calls[0][0] as { name: string; args: WallpaperRouteArgs };
+    expect(route.name).toBe('WallpaperRoute');
+    expect(route.args.wallpaper).toBe(bare);
+    expect(route.args.onFavChanged).toBe(ignoreFavouriteChange);
+  });
+
+  it('shows an empty collection without a count', async () => {
+    await renderPage(<Page wallpapers={[]} collection={aurora} />);
+    expect(screen.getByText('Aurora')).toBeTruthy();
+    expect(screen.queryByTestId('page-header-count')).toBeNull();
+    expect(screen.queryAllByTestId('collection-tile')).toHaveLength(0);
+  });
+});
+
+describe('the top button on the page', () => {
+  it('appears past 64 / widthScale, and is disposed with the page', async () => {
+    const wallpapers = Array.from({ length: 8 }, (_, i) => wallpaper('W' + i));
+    const view = await renderPage(<CollectionPage wallpapers={wallpapers} collection={aurora} />);
+    const notifier = refFor(store).read(
+      collectionPageNotifierProvider(new CollectionPageScope(wallpapers, aurora)),
+    );
+    const threshold = 64 / widthScale();
+    scrollTo(threshold);
+    expect(notifier.state.showTopButton).toBe(false);
+    scrollTo(threshold + 1);
+    expect(notifier.state).toMatchObject({ showTopButton: true, scrollingUp: false });
+    scrollTo(threshold + 0.5);
+    expect(notifier.state).toMatchObject({ showTopButton: true, scrollingUp: true });
+
+    view.unmount();
+    expect(notifier.mounted).toBe(false);
+    expect(notifier.scrollController.isDisposed).toBe(true);
+  });
+});
+
+describe('a long collection', () => {
+  it.each([
+    ['CollectionPage', CollectionPage],
+    ['DesktopCollectionPage', DesktopCollectionPage],
+  ])('%s mounts only the tiles near the viewport', async (_name, Page) => {
+    mockRowHeight = 300;
+    const wallpapers = Array.from({ length: 5000 }, (_, i) => wallpaper('W' + i));
+    await renderPage(<Page wallpapers={wallpapers} collection={aurora} />);
+    const mounted = screen.getAllByTestId('collection-tile').length;
+    expect(mounted).toBeGreaterThan(0);
+    expect(mounted).toBeLessThan(50);
+  });
+});
