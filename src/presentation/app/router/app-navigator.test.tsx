@@ -36,8 +36,8 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the wallpaper route', () => {
   it.each([
-    ['opened by its path', undefined],
-    ['opened with a query in place of its record', { args: 'x' }],
+    ['built without its record', undefined],
+    ['built with something else in place of its record', { args: 'x' }],
   ])('shows the missing-argument error in place of its page when %s', async (_how, params) => {
     // React reports the error that the page's boundary caught.
     const errors = jest.spyOn(console, 'error').mockImplementation(() => {});

@@ -1,12 +1,4 @@
-import {
-  getPathFromState,
-  type LinkingOptions,
-  NavigationContainer,
-  type NavigationState,
-  type PartialState,
-  type PathConfigMap,
-  type Theme,
-} from '@react-navigation/native';
+import { NavigationContainer, type Theme } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
@@ -19,35 +11,6 @@ import { wallpaperRouteOptions } from './wallpaper-transition';
 
 const Stack = createStackNavigator<RootParamList>();
 const Tabs = createHomeTabsNavigator();
-
-type AnyState = NavigationState | Omit<PartialState<NavigationState>, 'stale'>;
-
-/** Route arguments are records and callbacks: they never go into the address. */
-function withoutParams<S extends AnyState>(state: S): S {
-  return {
-    ...state,
-    routes: state.routes.map((route) => ({
-      ...route,
-      params: undefined,
-      state: route.state ? withoutParams(route.state as AnyState) : undefined,
-    })),
-  } as S;
-}
-
-const screens: PathConfigMap<RootParamList> = Object.fromEntries(
-  rootRoutes.map(({ name, path }) => [
-    name,
-    name === 'HomeRoute'
-      ? { path, screens: Object.fromEntries(homeTabRoutes.map((tab) => [tab.name, tab.path])) }
-      : path,
-  ]),
-);
-
-export const linking: LinkingOptions<RootParamList> = {
-  prefixes: ['lumory://'],
-  config: { initialRouteName: 'SplashRoute', screens },
-  getPathFromState: (state, options) => getPathFromState(withoutParams(state as AnyState), options),
-};
 
 /** Shows a page that could not be built instead of taking the whole app down. */
 class PageErrorBoundary extends Component<{ children: ReactNode }, { error: Error | null }> {
@@ -102,10 +65,12 @@ function HomeRouteScreen() {
 export function AppNavigator({ router, theme }: { router: AppRouter; theme: Theme }) {
   return (
     <NavigationContainer
-      // The router owns the container's ref: it is the app's navigator key.
+      // The router owns the container's ref (the app's navigator key) and its linking; the
+      // lint takes the router itself for a ref.
       // eslint-disable-next-line react-hooks/refs
       ref={router.navigatorKey}
-      linking={linking}
+      // eslint-disable-next-line react-hooks/refs
+      linking={router.linking}
       theme={theme}
       documentTitle={{ enabled: false }}
       onReady={() => router.handleReady()}

@@ -3,18 +3,26 @@ import {
   createNavigationContainerRef,
   type NavigationState,
   StackActions,
+  TabActions,
 } from '@react-navigation/native';
 import { Dimensions } from 'react-native';
 
 import { lazy } from '@/core/lazy';
 
 import { setScaleWindowSource } from '../scale';
+import { appLinking } from './app-linking';
 import {
   type AppNavigatorObserver,
   type ObservedRoute,
   reportStackChange,
 } from './app-navigator-observer';
-import type { RootParamList, RootRouteName, RouteValue } from './routes';
+import {
+  type HomeTabRouteName,
+  homeTabRoutes,
+  type RootParamList,
+  type RootRouteName,
+  type RouteValue,
+} from './routes';
 
 type RootState = NavigationState<RootParamList>;
 
@@ -39,11 +47,16 @@ export class AppRouter {
   }
 
   readonly navigatorKey = createNavigationContainerRef<RootParamList>();
+  /** How the root navigator reads and writes addresses. */
+  readonly linking = appLinking(() => this.firstPage);
   private observers: AppNavigatorObserver[] = [];
   private lastRoutes: ObservedRoute[] = [];
   private readyWaiters: (() => void)[] = [];
   private popWaiters = new Map<string, () => void>();
   private ready = false;
+  private firstPage = false;
+  /** The tab an address asked for, to open on the home page of this key once its tabs exist. */
+  private pendingTab: { homeKey: string; tab: HomeTabRouteName } | null = null;
 
   setObservers(observers: AppNavigatorObserver[]): void {
     this.observers = observers;
@@ -65,6 +78,7 @@ export class AppRouter {
     }));
     for (const observer of this.observers) reportStackChange(observer, this.lastRoutes, routes);
     this.lastRoutes = routes;
+    this.openPendingTab(state);
     const live = new Set(routes.map((r) => r.key));
     for (const [key, resolve] of this.popWaiters) {
       if (!live.has(key)) {
@@ -98,18 +112,53 @@ export class AppRouter {
     return done;
   }
 
-  /** Puts a route in the splash page's place; pages above the splash page stay. */
+  /**
+   * Puts a route in the splash page's place; pages above the splash page stay. The home page
+   * opens on its first tab and then on the tab the address asked for, so that back from there
+   * (the browser's too) leads to the first tab.
+   */
   async replaceSplash(route: RouteValue): Promise<void> {
     await this.whenReady();
     const state = this.navigatorKey.getRootState() as RootState;
     const at = state.routes.findIndex((r) => r.name === 'SplashRoute');
     // Without a splash page there is nothing to replace: the pages shown stay.
     if (at < 0) return;
-    const routes = state.routes.map((r, i) => (i === at ? entryOf(newKey(route.name), route) : r));
+    const key = newKey(route.name);
+    const asked = state.routes[at].params;
+    const tab =
+      route.name === 'HomeRoute' && asked && 'homeTab' in asked ? asked.homeTab : undefined;
+    this.pendingTab = tab && tab !== homeTabRoutes[0].name ? { homeKey: key, tab } : null;
+    this.firstPage = true;
+    const routes = state.routes.map((r, i) => (i === at ? entryOf(key, route) : r));
     this.navigatorKey.dispatch({
       ...CommonActions.reset({ ...state, routes }),
       target: state.key,
     });
+  }
+
+  /** Whether the boot chain has put the first page in the splash page's place. */
+  get firstPageShown(): boolean {
+    return this.firstPage;
+  }
+
+  private openPendingTab(state: NavigationState | undefined): void {
+    const pending = this.pendingTab;
+    if (!pending) return;
+    const home = state?.routes.find((r) => r.key === pending.homeKey);
+    if (!home) return;
+    const tabs = home.state;
+    // The tab router has not built its state yet: the next change brings it.
+    if (!tabs || tabs.stale !== false) return;
+    this.pendingTab = null;
+    // A task later, once the address has taken in the first tab: the switch then adds an entry.
+    setTimeout(() => {
+      const stillShown = this.navigatorKey
+        .getRootState()
+        ?.routes.some((r) => r.key === pending.homeKey && r.state?.key === tabs.key);
+      if (stillShown) {
+        this.navigatorKey.dispatch({ ...TabActions.jumpTo(pending.tab), target: tabs.key });
+      }
+    }, 0);
   }
 
   /** Pops the top page if there is one below it. */

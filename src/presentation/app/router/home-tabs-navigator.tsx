@@ -45,13 +45,15 @@ type Props = DefaultNavigatorOptions<
   };
 
 function HomeTabsNavigator({ id, initialRouteName, children, layout, screenOptions }: Props) {
+  // Back from any tab but the first goes to the first, as the home page's back key does; on the
+  // web this gives each switch away from the first tab a history entry of its own.
   const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
     TabNavigationState<ParamListBase>,
     TabRouterOptions,
     TabActionHelpers<ParamListBase>,
     object,
     EventMapBase
-  >(TabRouter, { id, initialRouteName, children, screenOptions, backBehavior: 'none' });
+  >(TabRouter, { id, initialRouteName, children, screenOptions, backBehavior: 'firstRoute' });
 
   const [built] = useState(() => new Set<string>());
   built.add(state.routes[state.index].key);

@@ -37,7 +37,8 @@ export type HomeTabParamList = { [N in HomeTabRouteName]: undefined };
 
 /** Each root route's params: its argument record, which travels outside the URL, or none. */
 export type RootParamList = {
-  SplashRoute: undefined;
+  /** The tab that the address asked for, opened once the home page takes the splash page's place. */
+  SplashRoute: { homeTab?: HomeTabRouteName } | undefined;
   HomeRoute: NavigatorScreenParams<HomeTabParamList> | undefined;
   HapticsRoute: undefined;
   CollectionRoute: { args: CollectionRouteArgs };
@@ -97,6 +98,11 @@ const argTypes: { [N in ArgsRouteName]: abstract new (...args: never[]) => Route
   DesktopCollectionRoute: DesktopCollectionRouteArgs,
   SearchRoute: SearchRouteArgs,
 };
+
+/** Whether a route's page needs an argument record, which no address can carry. */
+export function takesArgs(name: string): name is ArgsRouteName {
+  return Object.prototype.hasOwnProperty.call(argTypes, name);
+}
 
 /** Raised when a page that needs its argument record is built without one. */
 export class MissingRouteArgumentError extends Error {
