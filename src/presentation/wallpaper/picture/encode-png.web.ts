@@ -47,9 +47,7 @@ export async function encodePng(picture: SkPicture, width: number, height: numbe
   }
   const canvas = canvasOf(width, height);
   const context = canvas.getContext('2d') as
-    | OffscreenCanvasRenderingContext2D
-    | CanvasRenderingContext2D
-    | null;
+    OffscreenCanvasRenderingContext2D | CanvasRenderingContext2D | null;
   if (!context) throw new Error('No 2D canvas for the capture');
   // A copy on a plain buffer: the one CanvasKit read into may be shared wasm memory.
   const clamped = new Uint8ClampedArray(pixels.length);

@@ -1,5 +1,5 @@
-export { type EncodedPng,wallpaperCaptureKey } from './capture-key';
-export { capturePixelRatio,EditedImageAmenity } from './edited-image-amenity';
+export { type EncodedPng, wallpaperCaptureKey } from './capture-key';
+export { capturePixelRatio, EditedImageAmenity } from './edited-image-amenity';
 export { wallpaperImageProvider, wallpaperPlaceholderImage } from './image-sources';
 export { preloadSkia, whenSkiaReady } from './skia-ready';
 export { loadWallpaperImage } from './wallpaper-image';

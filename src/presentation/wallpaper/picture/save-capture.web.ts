@@ -3,5 +3,8 @@ import type { EncodedPng } from './capture-key';
 
 /** The browser keeps the PNG in memory; `path` is the name a later download gives it. */
 export async function saveCapture(path: string, png: EncodedPng): Promise<CapturedFile> {
-  return { path, blob: png instanceof Blob ? png : new Blob([new Uint8Array(png)], { type: 'image/png' }) };
+  return {
+    path,
+    blob: png instanceof Blob ? png : new Blob([new Uint8Array(png)], { type: 'image/png' }),
+  };
 }

@@ -4,8 +4,9 @@ import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
 
 import { encodePng } from './encode-png';
+import { blurReach } from './painted-bounds';
 import type { PictureCanvasProps, PictureKit, PictureScene } from './picture-kit-types';
-import { PictureLayers, pictureTransform } from './picture-scene';
+import { paintedBox, PictureLayers, pictureTransform } from './picture-scene';
 
 function decode(bytes: Uint8Array): SkImage {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
@@ -16,6 +17,11 @@ function decode(bytes: Uint8Array): SkImage {
 function PictureCanvas({ image, size, zoom, edits, background }: PictureCanvasProps) {
   const imageSize = useMemo(() => ({ width: image.width(), height: image.height() }), [image]);
   const transform = useDerivedValue(() => pictureTransform(zoom.value, size, imageSize));
+  const reach = blurReach(edits[0]);
+  const painted = useDerivedValue(
+    () => paintedBox(zoom.value, size, imageSize, reach),
+    [zoom, size, imageSize, reach],
+  );
   return (
     <Canvas style={StyleSheet.absoluteFill} testID="wallpaper-picture">
       <PictureLayers
@@ -24,6 +30,7 @@ function PictureCanvas({ image, size, zoom, edits, background }: PictureCanvasPr
         edits={edits}
         background={background}
         transform={transform}
+        painted={painted}
       />
     </Canvas>
   );
@@ -40,6 +47,8 @@ async function renderPng(scene: PictureScene, pixelRatio: number) {
         edits={edits}
         background={background}
         transform={pictureTransform(zoom, size, imageSize)}
+        painted={paintedBox(zoom, size, imageSize, blurReach(edits[0]))}
+        magnified={zoom.scale * pixelRatio >= 1}
       />
     </Group>,
   );

@@ -1,7 +1,6 @@
 import type { SkImage } from '@shopify/react-native-skia';
 import { useEffect, useRef, useState } from 'react';
 
-import { log } from '@/core/log';
 import { crashReporter } from '@/platform/crash';
 
 import { wallpaperCaptureKey } from './capture-key';
@@ -21,9 +20,7 @@ export type SceneParts = () => Omit<PictureScene, 'image'>;
 const loading: PictureLoad = { phase: 'loading' };
 
 function reportLoadFailure(error: unknown): void {
-  const report = crashReporter().report;
-  if (report) report(error);
-  else log('The picture did not load', { name: 'WallpaperZoomView', error });
+  crashReporter().report(error);
 }
 
 // Whole percents: a ring cannot show finer steps, and the view need not rebuild per chunk.
@@ -49,7 +46,9 @@ export function usePictureLoad(source: WallpaperImageSource, sceneParts: ScenePa
       if (live) setHeld((previous) => (sameLoad(previous.load, load) ? previous : { key, load }));
     };
     const ready = Promise.all([
-      loadImage(source, (progress) => show({ phase: 'loading', progress: shownProgress(progress) })),
+      loadImage(source, (progress) =>
+        show({ phase: 'loading', progress: shownProgress(progress) }),
+      ),
       pictureKit(),
     ]);
     ready.then(

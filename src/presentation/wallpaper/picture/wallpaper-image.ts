@@ -3,7 +3,7 @@ import type { SkImage } from '@shopify/react-native-skia';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 
 import { imageBytes } from './image-bytes';
-import { imageSourceKey, wallpaperImageProvider,type WallpaperImageSource } from './image-sources';
+import { imageSourceKey, wallpaperImageProvider, type WallpaperImageSource } from './image-sources';
 import type { LoadProgress, ProgressListener } from './load-progress';
 import { pictureKit } from './picture-kit';
 

@@ -21,7 +21,11 @@ export function wallpaperLoadingView(
   const { palette } = theme;
   return (
     <View
-      style={[StyleSheet.absoluteFill, styles.centred, { backgroundColor: palette.paletteBackground }]}
+      style={[
+        StyleSheet.absoluteFill,
+        styles.centred,
+        { backgroundColor: palette.paletteBackground },
+      ]}
       testID="wallpaper-loading"
     >
       <Image

@@ -111,6 +111,7 @@ function useZoomGestures(
   const startFocal = useSharedValue<Point>({ x: 0, y: 0 });
   return useMemo(() => {
     const single = Gesture.Tap()
+      .withTestId('wallpaper-tap')
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) toggleInfoPanel(notifier);

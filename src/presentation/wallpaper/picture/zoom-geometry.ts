@@ -88,13 +88,7 @@ export function pinchZoom(
 }
 
 /** Scaled by `factor` about a point that stays where it is. */
-export function zoomAbout(
-  zoom: Zoom,
-  factor: number,
-  point: Point,
-  view: Size,
-  image: Size,
-): Zoom {
+export function zoomAbout(zoom: Zoom, factor: number, point: Point, view: Size, image: Size): Zoom {
   'worklet';
   return pinchZoom(zoom, point, factor, point, view, image);
 }
