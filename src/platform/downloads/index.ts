@@ -1,21 +1,17 @@
 import { portSlot } from '../port-slot';
-import type { DownloadManagerOptions, DownloadsPort } from './types';
+import { downloadManagerQueue } from './download-manager-queue';
+import type { DownloadManagerOptions } from './types';
 
-export type { DownloadManagerOptions, DownloadsPort } from './types';
+export { portNames, ReceivePort, type SendPort } from './port-names';
+export type {
+  DownloadCallback,
+  DownloadManagerOptions,
+  DownloadsPort,
+  DownloadTaskOptions,
+} from './types';
+export { taskStatus } from './types';
 
-let options: DownloadManagerOptions | null = null;
-
-/** Downloads go through expo-file-system; the service only keeps its options. */
-const fileSystemDownloads: DownloadsPort = {
-  async initializeDownloadManager(next) {
-    options = next;
-  },
-  downloadManagerOptions() {
-    return options;
-  },
-};
-
-export const [downloads, setDownloadsForTests] = portSlot(() => fileSystemDownloads);
+export const [downloads, setDownloadsForTests] = portSlot(() => downloadManagerQueue());
 
 export const initializeDownloadManager = (next: DownloadManagerOptions) =>
   downloads().initializeDownloadManager(next);

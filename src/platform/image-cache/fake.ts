@@ -17,6 +17,18 @@ export class FakeImageCache implements ImageCachePort {
     return this.files.get(url)!;
   }
 
+  async cachedFile(url: string, name: string): Promise<string | null> {
+    return this.cached.has(url) ? '/cache/' + name : null;
+  }
+
+  /** Set to make `clearDiskCache` fail. */
+  clearError: Error | undefined;
+
+  async clearDiskCache(): Promise<void> {
+    if (this.clearError) throw this.clearError;
+    this.cached.clear();
+  }
+
   async fileSize(path: string): Promise<number> {
     const bytes = this.files.get(path);
     if (bytes === undefined) throw new Error('No file at ' + path);

@@ -1,4 +1,4 @@
-import { File } from 'expo-file-system';
+import { Directory, File, Paths } from 'expo-file-system';
 import { Image } from 'expo-image';
 
 import { portSlot } from '../port-slot';
@@ -29,6 +29,19 @@ const expoImageCache: ImageCachePort = {
   },
   async fileSize(path) {
     return sizeOf(path);
+  },
+  async cachedFile(url, name) {
+    const path = await Image.getCachePathAsync(url);
+    if (!path) return null;
+    const folder = new Directory(Paths.cache, 'cached-copies');
+    folder.create({ intermediates: true, idempotent: true });
+    const copy = new File(folder, name);
+    if (copy.exists) copy.delete();
+    fileOf(path).copy(copy);
+    return copy.uri;
+  },
+  async clearDiskCache() {
+    if (!(await Image.clearDiskCache())) throw new Error('The image cache was not cleared');
   },
 };
 

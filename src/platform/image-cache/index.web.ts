@@ -22,6 +22,13 @@ async function bytesAt(url: string): Promise<number> {
 const httpCache: ImageCachePort = {
   cachedFileSize: bytesAt,
   fileSize: bytesAt,
+  // A page cannot ask the HTTP cache what it holds without a console error on each miss: the
+  // download takes the browser's cached copy instead, when there is one.
+  async cachedFile() {
+    return null;
+  },
+  // The browser's HTTP cache is the browser's own to empty.
+  async clearDiskCache() {},
 };
 
 export const [imageCache, setImageCacheForTests] = portSlot(() => httpCache);

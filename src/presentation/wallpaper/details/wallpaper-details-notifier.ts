@@ -1,4 +1,3 @@
-import { log } from '@/core/log';
 import { notifierFamily, StateNotifier, type Store } from '@/core/providers';
 import { decodeIdList, favouritesKey } from '@/data/catalogue/favourites';
 import type { WallpaperType } from '@/data/catalogue/wallpaper';
@@ -182,5 +181,3 @@ export async function readStoredIds(
 ): Promise<unknown[]> {
   return [...((await read(favouritesKey, decodeIdList)) ?? [])];
 }
-
-export const logMissingService = (what: string) => log(what + ' is not available yet');

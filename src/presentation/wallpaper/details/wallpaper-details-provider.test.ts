@@ -5,11 +5,17 @@ import { refFor } from '@/core/providers';
 import { Wallpaper, WallpaperType } from '@/data/catalogue/wallpaper';
 import { setCrashReporterForTests } from '@/platform/crash';
 import { FakeCrashReporter } from '@/platform/crash/fake';
+import { setDeviceForTests } from '@/platform/device';
+import { FakeDevice } from '@/platform/device/fake';
+import { setGalleryForTests } from '@/platform/gallery';
+import { FakeGallery } from '@/platform/gallery/fake';
 import { setImageCacheForTests } from '@/platform/image-cache';
 import { FakeImageCache } from '@/platform/image-cache/fake';
+import { setWallpaperSetterForTests } from '@/platform/wallpaper-setter';
+import { FakeWallpaperSetter } from '@/platform/wallpaper-setter/fake';
 import { AppEventBus } from '@/presentation/app/toast/app-event-bus';
 import { ShowToastEvent } from '@/presentation/app/toast/app-events';
-import { testLog } from '@/test-utils/log';
+import { AppReviewAmenity } from '@/presentation/wallpaper/app-review-amenity';
 
 import { wallpaperDetailsProvider } from './wallpaper-details-provider';
 import { WallpaperPageScope } from './wallpaper-page-scope';
@@ -86,13 +92,28 @@ describe('the detail notifier with the app’s services', () => {
     expect(toasts).toEqual(['😬 Something went wrong. Please try again later.']);
   });
 
-  it('says that saving and setting the wallpaper are not there yet', async () => {
+  it('saves through the gallery and sets through the device setter', async () => {
+    const gallery = new FakeGallery();
+    const setter = new FakeWallpaperSetter();
+    setGalleryForTests(gallery);
+    setWallpaperSetterForTests(setter);
+    setDeviceForTests(
+      new FakeDevice({ ...new FakeDevice().info, manufacturer: 'Pixel', sdkLevel: 34 }),
+    );
+    jest.spyOn(AppReviewAmenity.instance, 'maybeRequestReview').mockResolvedValue();
+    cache.files.set(networkUrl, 10);
     const notifier = await open(networkUrl, WallpaperType.network);
     await notifier.download();
-    await expect(notifier.applyWallpaper(3)).resolves.toBe(false);
-    expect(testLog.lines()).toEqual([
-      'Saving to the gallery is not available yet',
-      'Setting the wallpaper is not available yet',
+    expect(gallery.saved).toEqual(['/cache/1.jpg']);
+    await expect(notifier.applyWallpaper(2)).resolves.toBe(true);
+    expect(setter.calls.map((c) => c.call)).toEqual(['set_lock_wallpaper']);
+    expect(toasts).toEqual([
+      '😊 Wallpaper downloaded successfully.',
+      '😊 Wallpaper applied successfully.',
     ]);
+    setDeviceForTests(null);
+    setGalleryForTests(null);
+    setWallpaperSetterForTests(null);
+    jest.restoreAllMocks();
   });
 });

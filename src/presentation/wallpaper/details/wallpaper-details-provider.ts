@@ -7,8 +7,9 @@ import { HapticsAmenity } from '@/presentation/app/haptics/haptics-amenity';
 import { encodeText, PrefsAmenity } from '@/presentation/app/prefs';
 import { showToast, ToastType } from '@/presentation/app/toast';
 
+import { applyWallpaper } from '../apply/apply-wallpaper';
+import { saveWallpaper } from '../download/save-wallpaper';
 import {
-  logMissingService,
   readStoredIds,
   type WallpaperDetailsDeps,
   wallpaperDetailsFamily,
@@ -24,11 +25,8 @@ const appDetailsDeps: WallpaperDetailsDeps = {
   tapFeedback: () => void HapticsAmenity.instance.tap(),
   reportError: (error) => crashReporter().report(error),
   showFailureToast: (message) => showToast(message, { type: ToastType.failure }),
-  download: async () => logMissingService('Saving to the gallery'),
-  applyWallpaper: async () => {
-    logMissingService('Setting the wallpaper');
-    return false;
-  },
+  download: (notifier) => saveWallpaper(notifier),
+  applyWallpaper: (notifier, target) => applyWallpaper(notifier, target),
 };
 
 /** The detail notifier of a page's scope. */
