@@ -1,20 +1,53 @@
-/* eslint-disable @typescript-eslint/no-require-imports */
-import type { ReactNativeFirebase } from '@react-native-firebase/app';
+import { getApp, initializeApp, type ReactNativeFirebase } from '@react-native-firebase/app';
+import {
+  initializeAppCheck,
+  ReactNativeFirebaseAppCheckProvider,
+} from '@react-native-firebase/app-check';
+import {
+  deleteUser,
+  getAuth,
+  GoogleAuthProvider,
+  onAuthStateChanged,
+  signInWithCredential,
+  signOut,
+  type User,
+} from '@react-native-firebase/auth';
+import { deleteDoc, doc, getDoc, getFirestore, setDoc } from '@react-native-firebase/firestore';
+import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-signin';
 
-import type { BackendOptions } from '@/core/config';
+import { appConfig, type BackendOptions } from '@/core/config';
 
-import type { AccountListener, BackendPort } from './types';
+import { asBackendAuthError, isDismissal } from './auth-errors';
+import type {
+  AccountListener,
+  BackendAccount,
+  BackendPort,
+  CloudAuth,
+  DocumentStore,
+} from './types';
 
 type FirebaseApp = ReactNativeFirebase.FirebaseApp;
 
-/** Firebase through the native SDKs; loaded only when a backend is configured. */
+const toAccount = (user: User): BackendAccount => ({
+  uid: user.uid,
+  displayName: user.displayName,
+  email: user.email,
+  photoURL: user.photoURL,
+  phoneNumber: user.phoneNumber,
+});
+
+// The configuration names the provider as text; the SDK knows these two.
+const androidProviderOf = (name: string): 'debug' | 'playIntegrity' =>
+  name === 'playIntegrity' ? 'playIntegrity' : 'debug';
+
+/** Firebase through the native SDKs; Google sign-in through the Android account picker. */
 export class FirebaseBackend implements BackendPort {
   readonly kind = 'firebase' as const;
   private app: FirebaseApp | null = null;
+  private googleConfigured = false;
 
   async initializeApp(options: BackendOptions | undefined, appName: string): Promise<void> {
     if (!options) throw new Error('Backend options are missing');
-    const { initializeApp } = require('@react-native-firebase/app');
     this.app = await initializeApp(
       {
         apiKey: options.apiKey,
@@ -29,31 +62,74 @@ export class FirebaseBackend implements BackendPort {
   }
 
   async activateAttestation(androidProvider: string): Promise<void> {
-    const { getApp } = require('@react-native-firebase/app');
-    const appCheck = require('@react-native-firebase/app-check');
-    const provider = new appCheck.ReactNativeFirebaseAppCheckProvider();
-    provider.configure({ android: { provider: androidProvider } });
-    await appCheck.initializeAppCheck(getApp(), { provider, isTokenAutoRefreshEnabled: true });
+    const provider = new ReactNativeFirebaseAppCheckProvider();
+    provider.configure({ android: { provider: androidProviderOf(androidProvider) } });
+    await initializeAppCheck(this.app ?? getApp(), { provider, isTokenAutoRefreshEnabled: true });
   }
 
-  onAccountChanged(listener: AccountListener): () => void {
-    const { getAuth, onAuthStateChanged } = require('@react-native-firebase/auth');
-    return onAuthStateChanged(getAuth(this.app ?? undefined), (user: FirebaseUser | null) =>
-      listener(user ? toAccount(user) : null),
-    );
+  private cloudAuth() {
+    return getAuth(this.app ?? undefined);
   }
-}
 
-interface FirebaseUser {
-  uid: string;
-  displayName: string | null;
-  email: string | null;
-  photoURL: string | null;
-}
+  private async pickGoogleAccount(): Promise<{ idToken: string; accessToken: string } | null> {
+    if (!this.googleConfigured) {
+      GoogleSignin.configure({ webClientId: appConfig().googleWebClientId });
+      this.googleConfigured = true;
+    }
+    await GoogleSignin.hasPlayServices({ showPlayServicesUpdateDialog: true });
+    try {
+      const response = await GoogleSignin.signIn();
+      if (response.type !== 'success') return null;
+    } catch (error) {
+      if (isDismissal(error, [statusCodes.SIGN_IN_CANCELLED])) return null;
+      throw error;
+    }
+    return GoogleSignin.getTokens();
+  }
 
-const toAccount = (user: FirebaseUser) => ({
-  uid: user.uid,
-  displayName: user.displayName,
-  email: user.email,
-  photoURL: user.photoURL,
-});
+  readonly auth: CloudAuth = {
+    onAccountChanged: (listener: AccountListener) =>
+      onAuthStateChanged(this.cloudAuth(), (user: User | null) =>
+        listener(user ? toAccount(user) : null),
+      ),
+    currentAccount: () => {
+      const user = this.cloudAuth().currentUser;
+      return user ? toAccount(user) : null;
+    },
+    signInWithGoogle: async () => {
+      const tokens = await this.pickGoogleAccount();
+      if (!tokens) return null;
+      const credential = GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken);
+      try {
+        return toAccount((await signInWithCredential(this.cloudAuth(), credential)).user);
+      } catch (error) {
+        throw asBackendAuthError(error);
+      }
+    },
+    signOut: async () => {
+      await signOut(this.cloudAuth());
+    },
+    deleteCurrentAccount: async () => {
+      const user = this.cloudAuth().currentUser;
+      if (!user) return;
+      try {
+        await deleteUser(user);
+      } catch (error) {
+        throw asBackendAuthError(error);
+      }
+    },
+  };
+
+  readonly documents: DocumentStore = {
+    read: async (path) => {
+      const snapshot = await getDoc(doc(getFirestore(this.app ?? getApp()), path));
+      return snapshot.exists() ? (snapshot.data() ?? null) : null;
+    },
+    write: async (path, data, { merge }) => {
+      await setDoc(doc(getFirestore(this.app ?? getApp()), path), data, { merge });
+    },
+    delete: async (path) => {
+      await deleteDoc(doc(getFirestore(this.app ?? getApp()), path));
+    },
+  };
+}

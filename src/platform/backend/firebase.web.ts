@@ -1,12 +1,39 @@
 import { type FirebaseApp, initializeApp } from 'firebase/app';
-import { getAuth, onAuthStateChanged } from 'firebase/auth';
+import {
+  type Auth,
+  deleteUser,
+  getAuth,
+  GoogleAuthProvider,
+  onAuthStateChanged,
+  signInWithPopup,
+  signOut,
+  type User,
+} from 'firebase/auth';
+import { deleteDoc, doc, type Firestore, getDoc, getFirestore, setDoc } from 'firebase/firestore';
 
 import type { BackendOptions } from '@/core/config';
 import { log } from '@/core/log';
 
-import type { AccountListener, BackendPort } from './types';
+import { asBackendAuthError, isDismissal } from './auth-errors';
+import type {
+  AccountListener,
+  BackendAccount,
+  BackendPort,
+  CloudAuth,
+  DocumentStore,
+} from './types';
 
-/** Firebase through its JS SDK in the browser. */
+const toAccount = (user: User): BackendAccount => ({
+  uid: user.uid,
+  displayName: user.displayName,
+  email: user.email,
+  photoURL: user.photoURL,
+  phoneNumber: user.phoneNumber,
+});
+
+const popupDismissals = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
+
+/** Firebase through its JS SDK in the browser; Google sign-in through its popup. */
 export class FirebaseBackend implements BackendPort {
   readonly kind = 'firebase' as const;
   private app: FirebaseApp | null = null;
@@ -21,19 +48,59 @@ export class FirebaseBackend implements BackendPort {
     log(`App attestation (${androidProvider}) is not available on web`);
   }
 
-  onAccountChanged(listener: AccountListener): () => void {
+  private firebaseApp(): FirebaseApp {
     if (!this.app) throw new Error('The backend app is not initialised');
-    return onAuthStateChanged(getAuth(this.app), (user) =>
-      listener(
-        user
-          ? {
-              uid: user.uid,
-              displayName: user.displayName,
-              email: user.email,
-              photoURL: user.photoURL,
-            }
-          : null,
-      ),
-    );
+    return this.app;
   }
+
+  private cloudAuth(): Auth {
+    return getAuth(this.firebaseApp());
+  }
+
+  private store(): Firestore {
+    return getFirestore(this.firebaseApp());
+  }
+
+  readonly auth: CloudAuth = {
+    onAccountChanged: (listener: AccountListener) =>
+      onAuthStateChanged(this.cloudAuth(), (user) => listener(user ? toAccount(user) : null)),
+    currentAccount: () => {
+      const user = this.app ? this.cloudAuth().currentUser : null;
+      return user ? toAccount(user) : null;
+    },
+    signInWithGoogle: async () => {
+      try {
+        const result = await signInWithPopup(this.cloudAuth(), new GoogleAuthProvider());
+        return toAccount(result.user);
+      } catch (error) {
+        if (isDismissal(error, popupDismissals)) return null;
+        throw asBackendAuthError(error);
+      }
+    },
+    signOut: async () => {
+      await signOut(this.cloudAuth());
+    },
+    deleteCurrentAccount: async () => {
+      const user = this.cloudAuth().currentUser;
+      if (!user) return;
+      try {
+        await deleteUser(user);
+      } catch (error) {
+        throw asBackendAuthError(error);
+      }
+    },
+  };
+
+  readonly documents: DocumentStore = {
+    read: async (path) => {
+      const snapshot = await getDoc(doc(this.store(), path));
+      return snapshot.exists() ? snapshot.data() : null;
+    },
+    write: async (path, data, { merge }) => {
+      await setDoc(doc(this.store(), path), data, { merge });
+    },
+    delete: async (path) => {
+      await deleteDoc(doc(this.store(), path));
+    },
+  };
 }

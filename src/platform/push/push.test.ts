@@ -33,4 +33,14 @@ describe('push on Android', () => {
       'Push notifications are not available: no push application id is configured',
     ]);
   });
+
+  it('without an application id registers no e-mail, says so and keeps the address out', async () => {
+    setAppConfigForTests(config);
+    await push().setEmail('ada@example.org');
+    await push().removeEmail('ada@example.org');
+    expect(testLog.lines()).toEqual([
+      'Push e-mail not registered: push notifications are not available',
+      'Push e-mail not removed: push notifications are not available',
+    ]);
+  });
 });

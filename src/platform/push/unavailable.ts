@@ -26,7 +26,12 @@ export function unavailablePush(reason: string): PushPort {
     onPermissionChanged() {},
     onSubscriptionChanged() {},
     onEmailSubscriptionChanged() {},
-    async setEmail() {},
-    async removeEmail() {},
+    // The address itself stays out of the log.
+    async setEmail() {
+      log('Push e-mail not registered: push notifications are not available');
+    },
+    async removeEmail() {
+      log('Push e-mail not removed: push notifications are not available');
+    },
   };
 }

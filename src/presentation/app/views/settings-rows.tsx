@@ -66,6 +66,7 @@ export function SettingsSwitchRow<L>({
     <RowFrame themeState={themeState} loginState={loginState} item={item}>
       <Switch
         testID={'switch:' + item.title}
+        accessibilityLabel={item.title}
         value={animationState.enabled}
         // The action decides what happens; the new value is not passed on.
         onValueChange={() => {
@@ -89,27 +90,34 @@ function RowFrame<L>({
   const hs = heightScale();
   const text = themeState.palette.paletteCardText;
   return (
-    <FadePressable onTap={() => item.onTap()} testID={'settings:' + item.title}>
-      <SmoothCornerSurface border={27 * ws} style={styles.surface}>
-        <View style={styles.row}>
-          <View style={{ padding: 16 * ws }}>
-            <SvgAsset
-              path={item.icon}
-              width={36 * ws}
-              height={36 * hs}
-              color={item.tint(themeState)}
-            />
+    // A switch beside the row's press area, not inside it: one control may not hold another.
+    <SmoothCornerSurface border={27 * ws} style={styles.surface}>
+      <View style={styles.row}>
+        <FadePressable
+          onTap={() => item.onTap()}
+          testID={'settings:' + item.title}
+          style={styles.press}
+        >
+          <View style={styles.row}>
+            <View style={{ padding: 16 * ws }}>
+              <SvgAsset
+                path={item.icon}
+                width={36 * ws}
+                height={36 * hs}
+                color={item.tint(themeState)}
+              />
+            </View>
+            <View style={styles.texts}>
+              <Text style={[interStyle(18 * ws, 400), { color: text }]}>{item.title}</Text>
+              <Text style={[interStyle(12 * ws, 400), { color: withOpacity(text, 0.74) }]}>
+                {item.subtitle(loginState)}
+              </Text>
+            </View>
           </View>
-          <View style={styles.texts}>
-            <Text style={[interStyle(18 * ws, 400), { color: text }]}>{item.title}</Text>
-            <Text style={[interStyle(12 * ws, 400), { color: withOpacity(text, 0.74) }]}>
-              {item.subtitle(loginState)}
-            </Text>
-          </View>
-          {children}
-        </View>
-      </SmoothCornerSurface>
-    </FadePressable>
+        </FadePressable>
+        {children}
+      </View>
+    </SmoothCornerSurface>
   );
 }
 
@@ -142,6 +150,7 @@ export function SettingsGroupCard({ themeState, rows }: SettingsGroupCardProps) 
 const styles = StyleSheet.create({
   surface: { backgroundColor: 'transparent' },
   row: { flexDirection: 'row', alignItems: 'center' },
+  press: { flex: 1 },
   texts: { flex: 1, justifyContent: 'center', alignItems: 'flex-start' },
   card: { overflow: 'hidden' },
 });

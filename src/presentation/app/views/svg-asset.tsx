@@ -2,17 +2,26 @@ import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 
+import AboutSvg from '../../../../assets/svgs/about.svg';
+import AnimationsSvg from '../../../../assets/svgs/animations.svg';
 import AppIconSvg from '../../../../assets/svgs/app_icon.svg';
 import BackSvg from '../../../../assets/svgs/back.svg';
 import BlurSvg from '../../../../assets/svgs/blur.svg';
 import BrightnessSvg from '../../../../assets/svgs/brightness.svg';
+import ChangelogSvg from '../../../../assets/svgs/changelog.svg';
+import ClearCacheSvg from '../../../../assets/svgs/clear_cache.svg';
 import CloseSvg from '../../../../assets/svgs/close.svg';
 import DownloadSvg from '../../../../assets/svgs/download.svg';
 import EditSvg from '../../../../assets/svgs/edit.svg';
 import FabApplySvg from '../../../../assets/svgs/fab_apply.svg';
 import FabDoneSvg from '../../../../assets/svgs/fab_done.svg';
+import GooglePlaySvg from '../../../../assets/svgs/google_play.svg';
 import HueSvg from '../../../../assets/svgs/hue.svg';
+import LicensesSvg from '../../../../assets/svgs/licenses.svg';
+import LoginSvg from '../../../../assets/svgs/login.svg';
+import LogoutSvg from '../../../../assets/svgs/logout .svg';
 import NoFavoritesSvg from '../../../../assets/svgs/no_favorites.svg';
+import PrivacyPolicySvg from '../../../../assets/svgs/privacy_policy.svg';
 import ResetSvg from '../../../../assets/svgs/reset.svg';
 import SaturationSvg from '../../../../assets/svgs/saturation.svg';
 import SearchSvg from '../../../../assets/svgs/search.svg';
@@ -28,7 +37,11 @@ import TabPremiumFillSvg from '../../../../assets/svgs/tab_premium_fill.svg';
 import TabPremiumOutlineSvg from '../../../../assets/svgs/tab_premium_outline.svg';
 import TabSettingsFillSvg from '../../../../assets/svgs/tab_settings_fill.svg';
 import TabSettingsOutlineSvg from '../../../../assets/svgs/tab_settings_outline.svg';
+import TelegramSvg from '../../../../assets/svgs/telegram.svg';
 import ThemeSvg from '../../../../assets/svgs/theme.svg';
+import ThemeSettingsSvg from '../../../../assets/svgs/theme_settings.svg';
+import TwitterSvg from '../../../../assets/svgs/twitter.svg';
+import WebsiteSvg from '../../../../assets/svgs/website.svg';
 
 /**
  * The SVG icons by their asset path: views are handed paths (settings items, tab entries), and
@@ -63,6 +76,19 @@ export const svgAssets: Readonly<Record<string, React.FC<SvgProps>>> = {
   'assets/svgs/tab_premium_outline.svg': TabPremiumOutlineSvg,
   'assets/svgs/tab_settings_fill.svg': TabSettingsFillSvg,
   'assets/svgs/tab_settings_outline.svg': TabSettingsOutlineSvg,
+  'assets/svgs/about.svg': AboutSvg,
+  'assets/svgs/animations.svg': AnimationsSvg,
+  'assets/svgs/changelog.svg': ChangelogSvg,
+  'assets/svgs/clear_cache.svg': ClearCacheSvg,
+  'assets/svgs/google_play.svg': GooglePlaySvg,
+  'assets/svgs/licenses.svg': LicensesSvg,
+  'assets/svgs/login.svg': LoginSvg,
+  'assets/svgs/logout .svg': LogoutSvg,
+  'assets/svgs/privacy_policy.svg': PrivacyPolicySvg,
+  'assets/svgs/telegram.svg': TelegramSvg,
+  'assets/svgs/theme_settings.svg': ThemeSettingsSvg,
+  'assets/svgs/twitter.svg': TwitterSvg,
+  'assets/svgs/website.svg': WebsiteSvg,
 };
 
 export interface SvgAssetProps {
