@@ -63,7 +63,7 @@ describe('shell services in the browser', () => {
 
   it('recolours the page when the theme changes, and keeps the stored choice', async () => {
     const app = await harness.open('/haptics');
-    await app.page.getByText('Haptics').waitFor();
+    await app.page.getByRole('heading', { name: 'Haptics' }).waitFor();
     const dark = await backgroundAt(app.page);
     await hooks(app.page, (h) => h.setTheme('light'));
     const light = await eventually(
@@ -73,7 +73,7 @@ describe('shell services in the browser', () => {
     await app.screenshot('theme-light');
     assert.equal(await app.page.evaluate(() => localStorage.getItem('theme_type_0')), 'light');
     await app.page.reload();
-    await app.page.getByText('Haptics').waitFor();
+    await app.page.getByRole('heading', { name: 'Haptics' }).waitFor();
     await eventually(() => backgroundAt(app.page), light, { message: 'the light theme came back' });
   });
 });

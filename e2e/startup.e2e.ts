@@ -24,14 +24,14 @@ describe('start-up and routes', () => {
     release();
     await app.waitForLine('⚠️AppBooter: booted');
     await app.waitForLine('SplashRoute➡️OnboardingRoute');
-    await app.page.getByText('Onboarding').waitFor();
+    await app.page.getByTestId('onboarding-screen').waitFor();
     await app.screenshot('first-start');
     assert.ok(app.console.includes('⚠️PrefsBooter: booting'));
   });
 
   it('opens a route by its path', async () => {
     const app = await harness.open('/haptics');
-    await app.page.getByText('Haptics').waitFor();
+    await app.page.getByRole('heading', { name: 'Haptics' }).waitFor();
     await app.waitForLine('SplashRoute➡️HapticsRoute');
     await app.screenshot('haptics');
   });
