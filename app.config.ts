@@ -6,6 +6,10 @@ const env = (name: string): string | undefined => {
   return value === undefined || value === '' ? undefined : value;
 };
 
+// Firebase's and Google sign-in's native set-up reads the project's google-services.json; without
+// it the app still builds, and a configured backend is initialised from the options in `extra`.
+const googleServicesFile = env('LUMORY_GOOGLE_SERVICES_FILE');
+
 export default ({ config }: ConfigContext): ExpoConfig => ({
   ...config,
   name: 'Lumory',
@@ -18,6 +22,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   android: {
     package: 'app.lumory.wallpapers',
     versionCode: 42,
+    ...(googleServicesFile ? { googleServicesFile } : {}),
 
     adaptiveIcon: { foregroundImage: './assets/images/app_icon.png', backgroundColor: '#000000' },
   },
@@ -28,6 +33,20 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
       { image: './assets/images/app_icon.png', imageWidth: 100, backgroundColor: '#000000' },
     ],
     'expo-screen-orientation',
+    '@react-native-firebase/auth',
+    '@react-native-firebase/app-check',
+    ...(googleServicesFile
+      ? ['@react-native-firebase/app', '@react-native-google-signin/google-signin']
+      : []),
+    ['expo-media-library', { granularPermissions: ['photo'], isAccessMediaLocationEnabled: false }],
+    [
+      'expo-share-intent',
+      {
+        androidIntentFilters: ['image/*'],
+        androidMultiIntentFilters: ['image/*'],
+        disableIOS: true,
+      },
+    ],
   ],
   extra: {
     catalogueBaseUrl: env('LUMORY_CATALOGUE_BASE_URL'),
@@ -46,5 +65,6 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
     pushAppId: env('LUMORY_ONESIGNAL_APP_ID'),
     privacyPolicyUrl: env('LUMORY_PRIVACY_POLICY_URL'),
     makerLinks: env('LUMORY_MAKER_LINKS'),
+    localAccounts: env('LUMORY_LOCAL_ACCOUNTS'),
   },
 });

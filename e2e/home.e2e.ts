@@ -191,7 +191,7 @@ describe('the home screen', () => {
     const app = await openHome(harness);
     await app.page.getByTestId('settings-button').click();
     await app.waitForLine('/home/profile');
-    await app.page.getByText('Profile', { exact: true }).waitFor();
+    await app.page.getByText('Manage your preferences').waitFor();
   });
 
   it('jumps the pinned chips to the selected one when they appear', async () => {

@@ -12,6 +12,12 @@ export interface BackendOptions {
   authDomain?: string;
 }
 
+/** An account the local backend's picker offers. */
+export interface LocalAccountOption {
+  displayName: string;
+  email: string;
+}
+
 export interface MakerLink {
   title: string;
   url: string;
@@ -30,6 +36,8 @@ export interface AppConfig {
   pushAppId?: string;
   privacyPolicyUrl?: string;
   makerLinks: MakerLink[];
+  /** The local backend's accounts; absent offers its one default account. */
+  localAccounts?: LocalAccountOption[];
 }
 
 export const BACKEND_PROJECT_ID = 'lumory-prod';
@@ -70,6 +78,18 @@ function parseMakerLinks(value: unknown): MakerLink[] {
     .map(([title, url]) => ({ title: title.trim(), url: url.trim() }));
 }
 
+function parseLocalAccounts(value: unknown): LocalAccountOption[] | undefined {
+  const raw = text(value);
+  if (!raw) return undefined;
+  // "Name|address,Name|address"
+  const accounts = raw
+    .split(',')
+    .map((entry) => entry.split('|'))
+    .filter((parts) => parts.length === 2 && text(parts[0]) && text(parts[1])?.includes('@'))
+    .map(([displayName, email]) => ({ displayName: displayName.trim(), email: email.trim() }));
+  return accounts.length > 0 ? accounts : undefined;
+}
+
 export function readConfig(extra: Extra, origin: string): AppConfig {
   const backend = (extra.backend ?? {}) as Extra;
   const apiKey = text(backend.apiKey);
@@ -96,6 +116,7 @@ export function readConfig(extra: Extra, origin: string): AppConfig {
     pushAppId: text(extra.pushAppId),
     privacyPolicyUrl: text(extra.privacyPolicyUrl),
     makerLinks: parseMakerLinks(extra.makerLinks),
+    localAccounts: parseLocalAccounts(extra.localAccounts),
   };
 }
 

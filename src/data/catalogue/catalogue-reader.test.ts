@@ -4,6 +4,7 @@ import { file8kBody, fixtureImageBase, mainFileBody } from '@/test-utils/catalog
 
 import { CatalogueFormatError, read8kCatalogue, readMainCatalogue } from './catalogue-reader';
 import type { MainCatalogue } from './catalogue-result';
+import { CategoryNames } from './category-names';
 import type { Wallpaper } from './wallpaper';
 
 const names = (list: readonly Wallpaper[] | undefined) => (list ?? []).map((w) => w.name);
@@ -85,6 +86,85 @@ describe('readMainCatalogue', () => {
       wallpapers: [{ c: 'Orphan', u: 'o.jpg', n: 'O' }],
     };
     expect([...readMainCatalogue(body, fixtureImageBase).byCollection.keys()]).toEqual(['orphan']);
+  });
+});
+
+// Category texts built from a few names, blanks of several kinds and letter case, as the
+// groupings see them: every list must match the plain split-and-trim of its text.
+const categoryText = fc
+  .array(
+    fc.tuple(
+      fc.constantFrom('', ' ', '  ', '\t', '\u00a0', '\n'),
+      fc.constantFrom('Dark', 'dark', 'Da rk', 'Space', 'Spac', '', 'Ünï', '\u00a0Dark'),
+      fc.constantFrom('', ' ', '\t', '\u2003'),
+    ),
+    { minLength: 1, maxLength: 5 },
+  )
+  .map((pieces) => pieces.map((piece) => piece.join('')).join(','));
+
+const splitAndTrim = (text: string) => text.split(',').map((piece) => piece.trim());
+
+describe('CategoryNames', () => {
+  it('gives every text the plain split-and-trim, however often its names recur', () => {
+    fc.assert(
+      fc.property(fc.array(categoryText, { maxLength: 30 }), (texts) => {
+        const names = new CategoryNames();
+        for (const text of [...texts, ...texts]) expect(names.of(text)).toEqual(splitAndTrim(text));
+      }),
+      { numRuns: 300 },
+    );
+  });
+
+  it('keeps every name as its table grows', () => {
+    const names = new CategoryNames();
+    const texts = Array.from({ length: 2_000 }, (_, i) => `n${i}, n${i >> 1} ,n${i * 7}`);
+    for (const text of texts) names.of(text);
+    for (const text of texts) expect(names.of(text)).toEqual(splitAndTrim(text));
+  });
+});
+
+describe('category groupings', () => {
+  const entries = fc.array(
+    fc.option(categoryText, { nil: undefined }).map((g) => (g === undefined ? {} : { g })),
+    { maxLength: 25 },
+  );
+
+  // The groupings as the catalogue format states them, computed the slow way.
+  function expected(gs: (string | undefined)[]) {
+    const lists = gs.map((g) => (g === undefined ? [] : splitAndTrim(g)));
+    const categories = [...new Set(lists.flat())];
+    const byCategory = Object.fromEntries(
+      categories.map((c) => [c, lists.flatMap((list, i) => (list.includes(c) ? [`w${i}`] : []))]),
+    );
+    return { categories, byCategory };
+  }
+
+  it('match the format for free and plus wallpapers alike', () => {
+    fc.assert(
+      fc.property(entries, entries, (free, plus) => {
+        const wallpapers = (list: { g?: string }[]) =>
+          list.map((e, i) => ({ c: 'C', u: `${i}.jpg`, n: `w${i}`, ...e }));
+        const body = {
+          ...mainFileBody(),
+          free_wallpapers: wallpapers(free),
+          plus_wallpapers: wallpapers(plus),
+        };
+        const main = readMainCatalogue(body, fixtureImageBase);
+        const want = [expected(free.map((e) => e.g)), expected(plus.map((e) => e.g))];
+        expect([main.freeCategories, groupNames(main.freeByCategory)]).toEqual([
+          want[0].categories,
+          want[0].byCategory,
+        ]);
+        expect([main.plusCategories, groupNames(main.plusByCategory)]).toEqual([
+          want[1].categories,
+          want[1].byCategory,
+        ]);
+        expect(main.free.map((w) => w.categories)).toEqual(
+          free.map((e) => (e.g === undefined ? [] : splitAndTrim(e.g))),
+        );
+      }),
+      { numRuns: 300 },
+    );
   });
 });
 

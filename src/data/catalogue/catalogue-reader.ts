@@ -1,6 +1,7 @@
 import type { Catalogue8k, MainCatalogue } from './catalogue-result';
+import { CategoryNames } from './category-names';
 import { Collection } from './collection';
-import { CategoryLists, EntryShapeError, isEntry, Wallpaper } from './wallpaper';
+import { EntryShapeError, isEntry, Wallpaper } from './wallpaper';
 
 export const MAIN_CATALOGUE_FILE = 'lumory2.json';
 export const CATALOGUE_8K_FILE = 'lumory-8k.json';
@@ -82,35 +83,19 @@ class CollectionGroups {
  */
 class CategoryGroups {
   readonly groups = new Map<string, Wallpaper[]>();
-  // Category lists are shared between records (see `CategoryLists`): each distinct one
-  // resolves once to the group lists it feeds.
-  private readonly targets = new Map<readonly string[], Wallpaper[][]>();
 
   add(wallpaper: Wallpaper): void {
     const categories = wallpaper.categories;
-    if (categories.length === 0) return;
-    let targets = this.targets.get(categories);
-    if (targets === undefined) {
-      targets = [];
-      // A short list is searched; a long one gets a set, so that even an entry naming a huge
-      // number of categories stays linear.
-      const seen = categories.length > 16 ? new Set<Wallpaper[]>() : undefined;
-      for (let j = 0; j < categories.length; j++) {
-        let group = this.groups.get(categories[j]);
-        if (group === undefined) {
-          group = [];
-          this.groups.set(categories[j], group);
-        }
-        if (seen === undefined) {
-          if (!targets.includes(group)) targets.push(group);
-        } else if (!seen.has(group)) {
-          seen.add(group);
-          targets.push(group);
-        }
+    for (let j = 0; j < categories.length; j++) {
+      let group = this.groups.get(categories[j]);
+      if (group === undefined) {
+        group = [wallpaper];
+        this.groups.set(categories[j], group);
+      } else if (group[group.length - 1] !== wallpaper) {
+        // Wallpapers are added one at a time: one already in this group is its last.
+        group.push(wallpaper);
       }
-      this.targets.set(categories, targets);
     }
-    for (let j = 0; j < targets.length; j++) targets[j].push(wallpaper);
   }
 }
 
@@ -122,6 +107,7 @@ function readByCollection(
   key: string,
   file: string,
   imageBaseUrl: string,
+  names: CategoryNames,
   groups: CollectionGroups,
 ): Wallpaper[] {
   const entries = readArray(body, key, file);
@@ -129,7 +115,7 @@ function readByCollection(
   let i = 0;
   try {
     for (; i < entries.length; i++) {
-      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl);
+      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl, names);
       out[i] = wallpaper;
       groups.add(wallpaper);
     }
@@ -145,7 +131,7 @@ function readByCategory(
   key: string,
   file: string,
   imageBaseUrl: string,
-  categoryLists: CategoryLists,
+  names: CategoryNames,
   groups: CategoryGroups,
 ): Wallpaper[] {
   const entries = readArray(body, key, file);
@@ -153,7 +139,7 @@ function readByCategory(
   let i = 0;
   try {
     for (; i < entries.length; i++) {
-      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl, categoryLists);
+      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl, names);
       out[i] = wallpaper;
       groups.add(wallpaper);
     }
@@ -171,13 +157,14 @@ export function readMainCatalogue(
 ): MainCatalogue {
   const json = readBody(body, file);
   const collections = readCollections(json, file);
-  const lists = new CategoryLists();
+  // Resolved now for every list, while each entry is at hand: the categories are read anyway.
+  const names = new CategoryNames();
   const byCollection = new CollectionGroups();
-  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, byCollection);
+  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, names, byCollection);
   const freeGroups = new CategoryGroups();
-  const free = readByCategory(json, 'free_wallpapers', file, imageBaseUrl, lists, freeGroups);
+  const free = readByCategory(json, 'free_wallpapers', file, imageBaseUrl, names, freeGroups);
   const plusGroups = new CategoryGroups();
-  const plus = readByCategory(json, 'plus_wallpapers', file, imageBaseUrl, lists, plusGroups);
+  const plus = readByCategory(json, 'plus_wallpapers', file, imageBaseUrl, names, plusGroups);
   return {
     message: 'Success',
     collections,
@@ -200,7 +187,8 @@ export function read8kCatalogue(
 ): Catalogue8k {
   const json = readBody(body, file);
   const collections = readCollections(json, file);
+  const names = new CategoryNames();
   const byCollection = new CollectionGroups();
-  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, byCollection);
+  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, names, byCollection);
   return { message: 'Success', collections, byCollection: byCollection.groups, wallpapers };
 }

@@ -1,14 +1,8 @@
-import * as Sentry from '@sentry/react-native';
-
 import { testLog } from '@/test-utils/log';
 
 import { FakeCrashReporter } from './fake';
-import {
-  crashReporter,
-  type CrashReporterOptions,
-  setCrashReporterForTests,
-  startCrashReporting,
-} from './index';
+import { type CrashReporterOptions, setCrashReporterForTests, startCrashReporting } from './index';
+import { sentryReporter } from './sentry-reporter';
 
 describe('crash reporting', () => {
   let reporter: FakeCrashReporter;
@@ -31,19 +25,31 @@ describe('crash reporting', () => {
     expect(seenAtRun).toEqual([starts.length]);
     expect(testLog.lines()).toEqual(lines);
   });
+
+  it('runs the app when the reporter fails to start, and logs why', async () => {
+    const failure = new Error('Loading chunk failed');
+    jest.spyOn(reporter, 'start').mockRejectedValue(failure);
+    const runApp = jest.fn();
+    await startCrashReporting((options) => (options.dsn = 'https://k@x/1'), runApp);
+    expect(runApp).toHaveBeenCalledTimes(1);
+    expect(testLog.records).toEqual([
+      {
+        message: 'Crash reporting failed to start: Error: Loading chunk failed',
+        name: 'CrashReporter',
+        error: failure,
+      },
+    ]);
+  });
 });
 
 describe('the Sentry reporter', () => {
-  // The shared mock of the SDK has no capture: give it one for these cases.
-  const sdk = Sentry as unknown as { captureException: jest.Mock; init: jest.Mock };
-  beforeEach(() => {
-    sdk.captureException = jest.fn();
-    setCrashReporterForTests(null);
-  });
+  const sdk = { init: jest.fn(), captureException: jest.fn() };
+  const load = jest.fn(async () => sdk);
+  beforeEach(() => jest.clearAllMocks());
 
   it('writes a failure to the developer log while it has not started', () => {
     const error = new Error('disk full');
-    crashReporter().report(error);
+    sentryReporter(load).report(error);
     expect(sdk.captureException).not.toHaveBeenCalled();
     expect(testLog.records).toEqual([
       {
@@ -54,10 +60,12 @@ describe('the Sentry reporter', () => {
     ]);
   });
 
-  it('sends failures to Sentry once started, and logs nothing', () => {
-    crashReporter().start({ dsn: 'https://k@x/1' });
+  it('loads the SDK only on start, then sends failures to it and logs nothing', async () => {
+    const reporter = sentryReporter(load);
+    expect(load).not.toHaveBeenCalled();
+    await reporter.start({ dsn: 'https://k@x/1' });
     const error = new Error('disk full');
-    crashReporter().report(error);
+    reporter.report(error);
     expect(sdk.init).toHaveBeenCalledWith({ dsn: 'https://k@x/1' });
     expect(sdk.captureException).toHaveBeenCalledWith(error);
     expect(testLog.records).toEqual([]);

@@ -5,7 +5,7 @@ export class FakeCrashReporter implements CrashReporterPort {
   readonly starts: CrashReporterOptions[] = [];
   readonly reports: unknown[] = [];
 
-  start(options: CrashReporterOptions): void {
+  async start(options: CrashReporterOptions): Promise<void> {
     this.starts.push(options);
   }
 

@@ -1,38 +1,19 @@
-import * as Sentry from '@sentry/react-native';
-
 import { log } from '@/core/log';
 
 import { portSlot } from '../port-slot';
-import type { CrashReporterOptions, CrashReporterPort } from './types';
+import { sentryReporter } from './sentry-reporter';
+import type { CrashReporterOptions } from './types';
 
 export type { CrashReporterOptions, CrashReporterPort } from './types';
 
-/** Sentry once started; before that (or without a DSN) reports go to the developer log. */
-function sentryReporter(): CrashReporterPort {
-  let started = false;
-  return {
-    start(options) {
-      Sentry.init(options);
-      started = true;
-    },
-    report(error) {
-      if (started) {
-        Sentry.captureException(error);
-        return;
-      }
-      log('Not reported, crash reporting is off: ' + String(error), {
-        name: 'CrashReporter',
-        error,
-      });
-    },
-  };
-}
-
-export const [crashReporter, setCrashReporterForTests] = portSlot(sentryReporter);
+// A chunk of its own on web: the first screen never waits for the SDK.
+export const [crashReporter, setCrashReporterForTests] = portSlot(() =>
+  sentryReporter(() => import('@sentry/react-native')),
+);
 
 /**
  * Starts the crash reporter with the options the callback sets, then runs the app under its
- * error hooks. Without a DSN the app runs without it.
+ * error hooks. Without a DSN, or when the reporter fails to start, the app runs without it.
  */
 export async function startCrashReporting(
   configure: (options: CrashReporterOptions) => void,
@@ -45,6 +26,11 @@ export async function startCrashReporting(
     runApp();
     return;
   }
-  crashReporter().start(options);
+  try {
+    await crashReporter().start(options);
+  } catch (error) {
+    // A reporter that cannot load (its chunk unreachable) must not keep the app from starting.
+    log('Crash reporting failed to start: ' + String(error), { name: 'CrashReporter', error });
+  }
   runApp();
 }

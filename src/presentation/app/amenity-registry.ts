@@ -3,7 +3,14 @@ import { appProviderRef } from '@/core/providers';
 import { CatalogueAmenity } from '@/data/catalogue/catalogue-amenity';
 import { CatalogueStore } from '@/data/catalogue/catalogue-store';
 import { AuthAmenity } from '@/presentation/account/auth-amenity';
+import { FirestoreAmenity } from '@/presentation/account/firestore-amenity';
+import { UuidAmenity } from '@/presentation/account/uuid-amenity';
 import { AppReviewAmenity } from '@/presentation/wallpaper/app-review-amenity';
+import { ApplyWallpaperAmenity } from '@/presentation/wallpaper/apply/apply-wallpaper-amenity';
+import { DownloadDirectoryAmenity } from '@/presentation/wallpaper/download/download-directory-amenity';
+import { Downloader } from '@/presentation/wallpaper/download/downloader';
+import { StoragePermissionAmenity } from '@/presentation/wallpaper/download/storage-permission-amenity';
+import { EditedImageAmenity } from '@/presentation/wallpaper/picture/edited-image-amenity';
 
 import { AnimationAmenity } from './animation/animation-amenity';
 import { DeviceAmenity } from './boot/device-amenity';
@@ -12,6 +19,7 @@ import { HapticsAmenity } from './haptics/haptics-amenity';
 import { LinkAmenity } from './link/link-amenity';
 import { PrefsAmenity } from './prefs/prefs-amenity';
 import { AppRouter } from './router/app-router';
+import { IncomingShareIntentAmenity } from './share/incoming-share-intent-amenity';
 import { ThemeAmenity } from './theme/theme-amenity';
 import { themeStateProvider } from './theme/theme-notifier';
 import { type ThemeState } from './theme/theme-state';
@@ -31,8 +39,40 @@ export class AmenityRegistry {
     return AuthAmenity.instance;
   }
 
+  static get firestoreAmenity(): FirestoreAmenity {
+    return FirestoreAmenity.instance;
+  }
+
+  static get uuidAmenity(): UuidAmenity {
+    return UuidAmenity.instance;
+  }
+
   static get appReviewAmenity(): AppReviewAmenity {
     return AppReviewAmenity.instance;
+  }
+
+  static get incomingShareIntentAmenity(): IncomingShareIntentAmenity {
+    return IncomingShareIntentAmenity.instance;
+  }
+
+  static get storagePermissionAmenity(): StoragePermissionAmenity {
+    return StoragePermissionAmenity.instance;
+  }
+
+  static get downloadDirectoryAmenity(): DownloadDirectoryAmenity {
+    return DownloadDirectoryAmenity.instance;
+  }
+
+  static get applyWallpaperAmenity(): ApplyWallpaperAmenity {
+    return ApplyWallpaperAmenity.instance;
+  }
+
+  static get editedImageAmenity(): EditedImageAmenity {
+    return EditedImageAmenity.instance;
+  }
+
+  static get downloader(): Downloader {
+    return Downloader.instance;
   }
 
   static get prefsAmenity(): PrefsAmenity {

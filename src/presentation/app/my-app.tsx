@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { log } from '@/core/log';
 import { appProviderRef, type ProviderRef, useProviderRef } from '@/core/providers';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
+import { SheetHost } from '@/presentation/sheets';
 
 import { AmenityRegistry } from './amenity-registry';
 import { appBooterProvider } from './boot/app-booter';
@@ -27,9 +28,9 @@ export class MyAppState {
     this.lifecycle = AppState.addEventListener('change', (state) =>
       log('⚠️AppLifecycleState: ' + state),
     );
-    this.accountSubscription = AmenityRegistry.authAmenity.accountChanges((account) =>
-      log('⚠️AuthState: ' + (account ? account.uid : 'null')),
-    );
+    this.accountSubscription = AmenityRegistry.authAmenity
+      .authChanges()
+      .listen((account) => log('⚠️AuthState: ' + (account ? account.uid : 'null')));
     appProviderRef.set(this.ref);
   }
 
@@ -80,7 +81,10 @@ export function MyApp() {
         <ConfettiOverlay>
           <ToastOverlay>
             {fonts.loaded || fonts.error ? (
-              <AppNavigator router={router} theme={navigationTheme(theme)} />
+              <>
+                <AppNavigator router={router} theme={navigationTheme(theme)} />
+                <SheetHost />
+              </>
             ) : (
               <View style={styles.fill} />
             )}

@@ -3,6 +3,7 @@ import { createStore } from 'jotai/vanilla';
 
 import { Lazy } from '@/core/lazy';
 import { appProviderRef, refFor } from '@/core/providers';
+import { CurrentLoginState } from '@/presentation/account/login-state';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { resetScaleForTests, setScaleWindowSource } from '@/presentation/app/scale';
 import { collection, idOf, names, wallpaper } from '@/test-utils/home-fixtures';
@@ -314,7 +315,7 @@ describe('refreshes', () => {
   it('refreshFavourites rebuilds the favourites from the state and the stored ids', async () => {
     const notifier = makeNotifier();
     await AsyncStorage.setItem('wallpaper_fav', JSON.stringify([idOf('C'), idOf('P')]));
-    await notifier.refreshFavourites({ signedIn: false });
+    await notifier.refreshFavourites(CurrentLoginState.initial());
     // plus first, then free, then the "one" collection where C is too
     expect(names(notifier.state.favourites)).toEqual(['P', 'C', 'C']);
     expect(names(notifier.state.free)).toEqual(['A', 'B', 'C', 'D']);

@@ -5,9 +5,11 @@ import { CatalogueStore } from '@/data/catalogue/catalogue-store';
 import type { Collection } from '@/data/catalogue/collection';
 import { buildFavourites } from '@/data/catalogue/favourites';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
+import type { CurrentLoginState } from '@/presentation/account/login-state';
 import { PrefsAmenity } from '@/presentation/app/prefs';
 import { cubicCurve } from '@/presentation/app/press';
 import { heightScale, widthScale } from '@/presentation/app/scale';
+import { openMakerLink } from '@/presentation/profile/maker-links';
 
 import { type HomeHeaderNotifier, homeHeaderProvider } from './home-header';
 import { HomeScope } from './home-scope';
@@ -125,7 +127,7 @@ export class HomeNotifier extends StateNotifier<HomeState> {
   }
 
   /** Rebuilds the favourites from the stored ids; the sign-in state does not change the result. */
-  refreshFavourites = async (_loginState?: unknown): Promise<void> => {
+  refreshFavourites = async (_loginState?: CurrentLoginState): Promise<void> => {
     const { plus, free, byCollection, byCollection8k } = this.state;
     const favourites = await buildFavourites(
       PrefsAmenity.instance,
@@ -156,6 +158,26 @@ export class HomeNotifier extends StateNotifier<HomeState> {
     } catch (error) {
       log(String(error));
     }
+  }
+
+  /** The maker's developer page in the app store. */
+  openStorePage(): void {
+    openMakerLink('store');
+  }
+
+  /** The maker's website. */
+  openWebsite(): void {
+    openMakerLink('website');
+  }
+
+  /** The maker's account on the social network. */
+  openSocialPage(): void {
+    openMakerLink('social');
+  }
+
+  /** The maker's channel on the messaging service. */
+  openChannelPage(): void {
+    openMakerLink('channel');
   }
 
   /** Scrolls a tab back to its top in 300 ms. */

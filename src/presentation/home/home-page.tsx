@@ -11,6 +11,7 @@ import Animated, {
 
 import { sameParts, useProviderNotifier, useSelected, useWatch } from '@/core/providers';
 import { catalogueStoreProvider } from '@/data/catalogue/catalogue-store';
+import { currentLoginStateProvider } from '@/presentation/account/login-state';
 import type {
   HomeTabsController,
   HomeTabsLayoutProps,
@@ -55,6 +56,8 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   const scope = useMemo(() => new HomeScope(lists, controllers), [lists, controllers]);
   const notifier = useProviderNotifier(homeNotifierProvider(scope));
   const header = useProviderNotifier(homeHeaderProvider);
+  // Read at each tap, not watched: a sign-in does not rebuild the page.
+  const login = useProviderNotifier(currentLoginStateProvider);
   // The lists and the chip selections; not the blur values that change with every scroll.
   const [collections, freeIndex, plusIndex] = useSelected(notifier, barPartsOf, sameParts);
 
@@ -62,12 +65,12 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   useSkiaPreload();
 
   const onTabTap = useCallback(
-    (i: number) => onHomeTabTap(i, { tabs, notifier, header }),
-    [tabs, notifier, header],
+    (i: number) => onHomeTabTap(i, { tabs, notifier, header, loginState: login.state }),
+    [tabs, notifier, header, login],
   );
   const onSettings = useCallback(
-    () => openProfileTab({ tabs, notifier, header }),
-    [tabs, notifier, header],
+    () => openProfileTab({ tabs, notifier, header, loginState: login.state }),
+    [tabs, notifier, header, login],
   );
   const selectFree = useCallback((i: number) => notifier.selectFreeCategory(i), [notifier]);
   const selectPlus = useCallback((i: number) => notifier.selectPlusCategory(i), [notifier]);

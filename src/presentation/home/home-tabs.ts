@@ -1,6 +1,7 @@
 import type { NavigationState, PartialState } from '@react-navigation/native';
 
 import { log } from '@/core/log';
+import type { CurrentLoginState } from '@/presentation/account/login-state';
 import { AppRouter } from '@/presentation/app/router/app-router';
 import type { HomeTabsController } from '@/presentation/app/router/home-tabs-navigator';
 import { homeTabRoutes, rootRoutes } from '@/presentation/app/router/routes';
@@ -39,7 +40,7 @@ export interface HomeTabContext {
   notifier: HomeNotifier;
   header: HomeHeaderNotifier;
   /** The current sign-in state, handed to the favourites refresh. */
-  loginState?: unknown;
+  loginState?: CurrentLoginState;
 }
 
 /** A tab button's tap: the active tab scrolls back to its top; another tab becomes active. */

@@ -101,7 +101,7 @@ describe('bootApp', () => {
   });
 
   it('has the steps in their start order', () => {
-    expect(bootSteps()).toHaveLength(7);
+    expect(bootSteps()).toHaveLength(8);
   });
 });
 

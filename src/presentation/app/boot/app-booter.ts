@@ -7,6 +7,7 @@ import { resetReviewShownFlag } from '@/presentation/wallpaper/app-review-amenit
 import { AmenityRegistry } from '../amenity-registry';
 import { decodeBool, encodeBool } from '../prefs/prefs-amenity';
 import { HomeRoute, OnboardingRoute } from '../router/routes';
+import { IncomingShareIntentBooter } from '../share/incoming-share-intent-booter';
 import { showToast } from '../toast/toast-amenity';
 import { ToastType } from '../toast/toast-data';
 import { AppBootStatus } from './app-boot-status';
@@ -32,6 +33,7 @@ export function bootSteps(): BootStep[] {
     () => OneSignalBooter.instance.bootUp(),
     () => AmenityRegistry.deviceAmenity.logDeviceInfo(),
     () => resetReviewShownFlag(),
+    () => IncomingShareIntentBooter.instance.bootUp(),
   ];
 }
 

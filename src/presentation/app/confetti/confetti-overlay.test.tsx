@@ -5,16 +5,16 @@ import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Lazy } from '@/core/lazy';
 import { appProviderRef, ProviderContainer, refFor } from '@/core/providers';
+import type { LottieAnimationProps } from '@/presentation/app/lottie';
 
 import confettiJson from '../../../../assets/lotties/confetti.json';
 import snowJson from '../../../../assets/lotties/snow.json';
 import { ConfettiAmenity, fireCelebration } from './confetti-amenity';
 import { ConfettiOverlay } from './confetti-overlay';
 import { confettiOverlayProvider } from './confetti-overlay-notifier';
-import type { LottiePlayerProps } from './lottie-view';
 
-jest.mock('./lottie-view', () => ({
-  LottiePlayer: (props: LottiePlayerProps) => {
+jest.mock('@/presentation/app/lottie', () => ({
+  LottieAnimation: (props: LottieAnimationProps) => {
     const { View: MockView } = jest.requireActual('react-native');
     return <MockView testID="lottie" {...props} />;
   },

@@ -2,13 +2,13 @@ import React, { type ReactNode, useEffect, useLayoutEffect, useState } from 'rea
 import { StyleSheet, View } from 'react-native';
 
 import { useProvider, useProviderNotifier } from '@/core/providers';
+import { LottieAnimation } from '@/presentation/app/lottie';
 import type { AnimationController } from '@/presentation/app/press/animation-controller';
 
 import confettiAnimation from '../../../../assets/lotties/confetti.json';
 import snowAnimation from '../../../../assets/lotties/snow.json';
 import { type ConfettiRequest, ConfettiType } from './confetti-overlay-controller';
 import { confettiOverlayProvider } from './confetti-overlay-notifier';
-import { LottiePlayer } from './lottie-view';
 
 /** The animation asset of each effect. */
 const confettiAssets: Record<ConfettiType, object> = {
@@ -55,7 +55,7 @@ function ConfettiAnimation({
   const progress = useControllerValue(controller);
   return (
     <View style={styles.effect}>
-      <LottiePlayer
+      <LottieAnimation
         source={confettiAssets[request.type]}
         progress={progress}
         style={StyleSheet.absoluteFill}

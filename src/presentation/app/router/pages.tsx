@@ -2,13 +2,17 @@ import React, { type ComponentType } from 'react';
 
 import { Collection } from '@/data/catalogue/collection';
 import { Wallpaper } from '@/data/catalogue/wallpaper';
+import { AuthScreen } from '@/presentation/account/auth-screen/auth-screen';
 import { CollectionPage, DesktopCollectionPage } from '@/presentation/collection/collection-page';
+import { HapticsScreen } from '@/presentation/haptics-page/haptics-screen';
 import { DesktopTab } from '@/presentation/home/desktop-tab';
 import { FavouritesTab } from '@/presentation/home/favourites-tab';
 import { homeLayout as homePageLayout } from '@/presentation/home/home-page';
 import { PlusTab } from '@/presentation/home/plus-tab';
 import { ProTab } from '@/presentation/home/pro-tab';
 import { WallpapersTab } from '@/presentation/home/wallpapers-tab';
+import { OnboardingScreen } from '@/presentation/onboarding/onboarding-screen';
+import { ProfileTab } from '@/presentation/profile/profile-tab';
 import { SearchPage } from '@/presentation/search/search-page';
 import { WallpaperPage } from '@/presentation/wallpaper/page/wallpaper-page';
 
@@ -21,7 +25,6 @@ import {
   type RootRouteName,
   type RouteArgs,
 } from './routes';
-import { TitledPage } from './titled-page';
 
 /** What a page builder is given: its route's argument record, absent when opened by its path. */
 export interface PageProps<N extends RootRouteName> {
@@ -29,11 +32,6 @@ export interface PageProps<N extends RootRouteName> {
 }
 
 export type PagedRouteName = Exclude<RootRouteName, 'HomeRoute'>;
-
-const titled = (title: string) =>
-  function Page() {
-    return <TitledPage title={title} />;
-  };
 
 /** The detail page of the wallpaper in the route's record; `onFavChanged` refreshes the home favourites. */
 function WallpaperRoutePage({ params }: PageProps<'WallpaperRoute'>) {
@@ -81,12 +79,12 @@ function SearchRoutePage({ params }: PageProps<'SearchRoute'>) {
 /** Route name to page builder; each builder gets its own route's params. */
 export const rootPages: { [N in PagedRouteName]: ComponentType<PageProps<N>> } = {
   SplashRoute: SplashScreen,
-  HapticsRoute: titled('Haptics'),
+  HapticsRoute: HapticsScreen,
   CollectionRoute: CollectionRoutePage,
   DesktopCollectionRoute: DesktopCollectionRoutePage,
   SearchRoute: SearchRoutePage,
-  AuthRoute: titled('Sign in'),
-  OnboardingRoute: titled('Onboarding'),
+  AuthRoute: AuthScreen,
+  OnboardingRoute: OnboardingScreen,
   WallpaperRoute: WallpaperRoutePage,
 };
 
@@ -96,7 +94,7 @@ export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {
   ProTabRoute: ProTab,
   DesktopTabRoute: DesktopTab,
   FavouritesTabRoute: FavouritesTab,
-  ProfileTabRoute: titled('Profile'),
+  ProfileTabRoute: ProfileTab,
 };
 
 /** The home page around its tab pages. */

@@ -1,4 +1,4 @@
-export { interFonts, useAppFonts } from './fonts';
+export { useAppFonts } from './fonts';
 export * from './palettes';
 export {
   interFamilies,

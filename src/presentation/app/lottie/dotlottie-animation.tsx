@@ -2,12 +2,10 @@ import { type DotLottie, DotLottieReact, setWasmUrl } from '@lottiefiles/dotlott
 import React, { useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { LottiePlayerProps } from './lottie-view';
+import type { LottieAnimationProps } from './lottie-animation-props';
 
 // The player's engine is served from our own origin (copied to public/ at install), never a CDN.
 setWasmUrl('/dotlottie-player.wasm');
-
-export type { LottiePlayerProps } from './lottie-view';
 
 function showProgress(player: DotLottie, progress: number): void {
   if (!player.isLoaded) return;
@@ -15,8 +13,15 @@ function showProgress(player: DotLottie, progress: number): void {
   player.setFrame(Math.min(last, Math.max(0, progress * last)));
 }
 
-/** A Lottie animation scaled to cover its box, centred, at the given progress. */
-export function LottiePlayer({ source, progress, style }: LottiePlayerProps) {
+/** The web player behind `LottieAnimation`, loaded on demand. */
+export function DotLottieAnimation({
+  source,
+  progress,
+  loop = false,
+  fit = 'cover',
+  align = [0.5, 0.5],
+  style,
+}: LottieAnimationProps) {
   const [player, setPlayer] = useState<DotLottie | null>(null);
   const progressRef = useRef(progress);
   useEffect(() => {
@@ -25,22 +30,26 @@ export function LottiePlayer({ source, progress, style }: LottiePlayerProps) {
 
   useEffect(() => {
     if (!player) return;
-    const show = () => showProgress(player, progressRef.current);
+    const show = () => {
+      if (progressRef.current !== undefined) showProgress(player, progressRef.current);
+    };
     player.addEventListener('load', show);
     return () => player.removeEventListener('load', show);
   }, [player]);
 
   useEffect(() => {
-    if (player) showProgress(player, progress);
+    if (player && progress !== undefined) showProgress(player, progress);
   }, [player, progress]);
 
+  const driven = progress !== undefined;
   return (
     <View style={style}>
       <DotLottieReact
+        // The player takes any parsed Lottie JSON.
         data={source as Record<string, unknown>}
-        autoplay={false}
-        loop={false}
-        layout={{ fit: 'cover', align: [0.5, 0.5] }}
+        autoplay={!driven}
+        loop={!driven && loop}
+        layout={{ fit, align }}
         dotLottieRefCallback={setPlayer}
         style={{ width: '100%', height: '100%' }}
       />
