@@ -43,6 +43,8 @@ async function openFirstWallpaper(app: AppPage): Promise<void> {
 async function throttle(page: Page, bytesPerSecond: number): Promise<() => Promise<void>> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Network.enable');
+  // The picture the page showed is in the browser's cache, which would hand it over at once.
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
   const conditions = (throughput: number) =>
     cdp.send('Network.emulateNetworkConditions', {
       offline: false,

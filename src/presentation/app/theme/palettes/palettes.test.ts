@@ -225,7 +225,7 @@ describe('colours by use', () => {
     const dark = new DarkPalette();
     expect(dark.paletteBackground).toBe('#1b1a29');
     expect(dark.paletteAccent).toBe('#3a82f7');
-    expect(dark.paletteOnAccent).toBe('#00163a');
+    expect(dark.paletteOnAccent).toBe('#ffffff');
     expect(dark.paletteCard).toBe('#262538');
     expect(dark.paletteText).toBe(argbToColor(dark.onBackground));
     expect(new DarkAmoledPalette().paletteBackground).toBe('#000000');

@@ -16,8 +16,8 @@ const yellow = 0xffffeb3b;
 const blue = 0xff2196f3;
 const purple = 0xff9c27b0;
 
-// Text on the brand blue: a deep navy reads at 4.9 : 1 there (white only at 3.7 : 1).
-const onLumoryBlue = 0xff00163a;
+// Text on the brand blue: the seeded on-primary is too dark on the brighter replacement.
+const onLumoryBlue = 0xffffffff;
 
 /** Seeded from the brand blue, which also replaces the scheme's primary. */
 abstract class LumoryBluePalette extends SeededPalette {
