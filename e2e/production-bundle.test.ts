@@ -17,12 +17,21 @@ const testOnly = ['lumoryTestHooks', 'installTestHooks', 'EXPO_PUBLIC_LUMORY_TES
 /** Texts that only the code of each library carries, minified or not. */
 const libraryCode = {
   Sentry: ['sentry_key', 'sentry.javascript'],
-  "Sentry's replay": ['replay_event', 'replayIntegration'],
-  "Sentry's feedback": ['sentry-feedback', 'feedbackIntegration'],
   Firebase: ['FirebaseError', 'identitytoolkit'],
   'the Lottie player': ['dotlottie-player.wasm'],
+  Skia: ['JsiSkImage', 'SkiaPictureView'],
 };
 type Library = keyof typeof libraryCode;
+
+/** Code the web build leaves out altogether (metro.config.js), with the package that holds it. */
+const leftOutCode = {
+  "Sentry's replay": { from: '@sentry-internal/replay', markers: ['rr-block', '__rrweb'] },
+  "Sentry's canvas replay": { from: '@sentry-internal/replay-canvas', markers: ['__rrweb'] },
+  "Sentry's feedback": {
+    from: '@sentry-internal/feedback',
+    markers: ['data-sentry-feedback', 'Unable to attach to target element'],
+  },
+};
 
 function filesUnder(dir: string): string[] {
   return fs
@@ -63,7 +72,25 @@ describe('the production web build in dist/', () => {
     assert.deepEqual(found, []);
   });
 
-  it('starts with none of Sentry (replay and feedback included), Firebase or the Lottie player', () => {
+  it("holds none of Sentry's replay and feedback code, in any chunk", () => {
+    const chunks = filesUnder(dist).filter((file) => file.endsWith('.js'));
+    const found = Object.entries(leftOutCode).flatMap(([name, { markers }]) =>
+      chunks
+        .filter((file) => markers.some((marker) => read(file).includes(marker)))
+        .map((file) => `${path.relative(dist, file)}: ${name}`),
+    );
+    assert.deepEqual(found, []);
+    // The markers must be in each package's own code, or the check above proves nothing.
+    for (const [name, { from, markers }] of Object.entries(leftOutCode)) {
+      const code = read(require.resolve(from));
+      assert.ok(
+        markers.every((marker) => code.includes(marker)),
+        `${name}: markers not in ${from}`,
+      );
+    }
+  });
+
+  it('starts with none of Sentry, Firebase, the Lottie player or Skia', () => {
     const scripts = startScripts();
     assert.ok(scripts.length > 0, 'index.html loads no scripts');
     const found = scripts.flatMap((src) =>

@@ -1,23 +1,22 @@
-import React, { type ComponentType } from 'react';
+import React, { type ComponentType, lazy, Suspense, useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
 
+import { log } from '@/core/log';
 import { Collection } from '@/data/catalogue/collection';
 import { Wallpaper } from '@/data/catalogue/wallpaper';
-import { AuthScreen } from '@/presentation/account/auth-screen/auth-screen';
-import { CollectionPage, DesktopCollectionPage } from '@/presentation/collection/collection-page';
-import { HapticsScreen } from '@/presentation/haptics-page/haptics-screen';
+import { afterFirstScreen } from '@/presentation/app/after-first-screen';
+import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { DesktopTab } from '@/presentation/home/desktop-tab';
 import { FavouritesTab } from '@/presentation/home/favourites-tab';
 import { homeLayout as homePageLayout } from '@/presentation/home/home-page';
 import { PlusTab } from '@/presentation/home/plus-tab';
 import { ProTab } from '@/presentation/home/pro-tab';
 import { WallpapersTab } from '@/presentation/home/wallpapers-tab';
-import { OnboardingScreen } from '@/presentation/onboarding/onboarding-screen';
-import { ProfileTab } from '@/presentation/profile/profile-tab';
-import { SearchPage } from '@/presentation/search/search-page';
-import { WallpaperPage } from '@/presentation/wallpaper/page/wallpaper-page';
+import { preloadSheets } from '@/presentation/sheets';
 
 import { SplashScreen } from '../splash-screen';
 import type { HomeTabsLayoutProps } from './home-tabs-navigator';
+import { pageLoaders } from './page-loaders';
 import {
   type HomeTabRouteName,
   MissingRouteArgumentError,
@@ -32,6 +31,72 @@ export interface PageProps<N extends RootRouteName> {
 }
 
 export type PagedRouteName = Exclude<RootRouteName, 'HomeRoute'>;
+
+/** What shows while a page's code loads: the page's background, as the page itself paints it. */
+function PageBackground() {
+  const { palette } = useThemeState();
+  return <View style={[styles.fill, { backgroundColor: palette.paletteBackground }]} />;
+}
+
+/** A page whose code is fetched when it is first built, or earlier by `preload`. */
+type OnDemandPage<P extends object> = ((props: P) => React.ReactNode) & {
+  preload(): Promise<unknown>;
+};
+
+function onDemand<P extends object>(load: () => Promise<ComponentType<P>>): OnDemandPage<P> {
+  let loaded: ComponentType<P> | undefined;
+  let loading: Promise<ComponentType<P>> | undefined;
+  const preload = () =>
+    (loading ??= load().then(
+      (page) => (loaded = page),
+      (error: unknown) => {
+        // Another build of the page tries again (the chunk may come through then).
+        loading = undefined;
+        throw error;
+      },
+    ));
+  const LazyPage = lazy(() => preload().then((page) => ({ default: page })));
+  function Page(props: P) {
+    // Chosen once per page: switching from the lazy wrapper to the page would rebuild it.
+    const [Loaded] = useState(() => loaded);
+    if (Loaded) return <Loaded {...props} />;
+    return (
+      <Suspense fallback={<PageBackground />}>
+        <LazyPage {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Page, { preload });
+}
+
+const onDemandPages = {
+  WallpaperPage: onDemand(pageLoaders.WallpaperPage),
+  CollectionPage: onDemand(pageLoaders.CollectionPage),
+  DesktopCollectionPage: onDemand(pageLoaders.DesktopCollectionPage),
+  SearchPage: onDemand(pageLoaders.SearchPage),
+  HapticsScreen: onDemand(pageLoaders.HapticsScreen),
+  AuthScreen: onDemand(pageLoaders.AuthScreen),
+  OnboardingScreen: onDemand(pageLoaders.OnboardingScreen),
+  ProfileTab: onDemand(pageLoaders.ProfileTab),
+};
+const {
+  WallpaperPage,
+  CollectionPage,
+  DesktopCollectionPage,
+  SearchPage,
+  HapticsScreen,
+  AuthScreen,
+  OnboardingScreen,
+  ProfileTab,
+} = onDemandPages;
+
+/** Fetches the code of the pages and sheets built on demand, so that opening one need not wait. */
+function preloadLater(): void {
+  const pages = Object.values(onDemandPages).map((page) => page.preload());
+  Promise.all([...pages, preloadSheets()]).catch((error: unknown) =>
+    log('Pages did not load in the background', { name: 'PagePreload', error }),
+  );
+}
 
 /** The detail page of the wallpaper in the route's record; `onFavChanged` refreshes the home favourites. */
 function WallpaperRoutePage({ params }: PageProps<'WallpaperRoute'>) {
@@ -97,5 +162,14 @@ export const homeTabPages: Record<HomeTabRouteName, ComponentType> = {
   ProfileTabRoute: ProfileTab,
 };
 
-/** The home page around its tab pages. */
-export const homeLayout: (props: HomeTabsLayoutProps) => React.ReactNode = homePageLayout;
+/** The home page around its tab pages; once it has shown, the other pages load behind it. */
+function HomeLayout(props: HomeTabsLayoutProps) {
+  useEffect(() => afterFirstScreen(preloadLater), []);
+  return homePageLayout(props);
+}
+
+export const homeLayout = (props: HomeTabsLayoutProps): React.ReactNode => (
+  <HomeLayout {...props} />
+);
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -1,4 +1,14 @@
-import { Canvas, drawAsPicture, Group, Skia, type SkImage } from '@shopify/react-native-skia';
+import {
+  AlphaType,
+  Canvas,
+  ColorType,
+  drawAsPicture,
+  FilterMode,
+  Group,
+  MipmapMode,
+  Skia,
+  type SkImage,
+} from '@shopify/react-native-skia';
 import React, { useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useDerivedValue } from 'react-native-reanimated';
@@ -7,6 +17,7 @@ import { encodePng } from './encode-png';
 import { blurReach } from './painted-bounds';
 import type { PictureCanvasProps, PictureKit, PictureScene } from './picture-kit-types';
 import { paintedBox, PictureLayers, pictureTransform } from './picture-scene';
+import type { Size } from './zoom-geometry';
 
 function decode(bytes: Uint8Array): SkImage {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
@@ -64,3 +75,37 @@ async function renderPng(scene: PictureScene, pixelRatio: number) {
 }
 
 export const skiaKit: PictureKit = { decode, PictureCanvas, renderPng };
+
+/**
+ * The picture drawn into a small offscreen surface (aspect not kept), as RGBA bytes. Here, not
+ * in a module of its own: a second lazy module using Skia would put Skia in the start bundle.
+ */
+export function drawPixels(image: SkImage, { width, height }: Size): Uint8Array {
+  const surface = Skia.Surface.Make(width, height);
+  if (!surface) throw new Error('No surface to draw the small picture on');
+  try {
+    // Mipmaps average the pixels a large downscale would otherwise skip.
+    surface
+      .getCanvas()
+      .drawImageRectOptions(
+        image,
+        Skia.XYWHRect(0, 0, image.width(), image.height()),
+        Skia.XYWHRect(0, 0, width, height),
+        FilterMode.Linear,
+        MipmapMode.Linear,
+      );
+    surface.flush();
+    const snapshot = surface.makeImageSnapshot();
+    const pixels = snapshot.readPixels(0, 0, {
+      width,
+      height,
+      colorType: ColorType.RGBA_8888,
+      alphaType: AlphaType.Unpremul,
+    });
+    snapshot.dispose();
+    if (!(pixels instanceof Uint8Array)) throw new Error('The small picture could not be read');
+    return pixels;
+  } finally {
+    surface.dispose();
+  }
+}
