@@ -208,6 +208,8 @@ describe('the edit and apply-target panels', () => {
       await frame();
       await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
       await frame();
+      // Fingers lifted and set down again at once would read as a double tap.
+      await new Promise((done) => setTimeout(done, 600));
     };
     await pinch(100, 400);
     await eventually(

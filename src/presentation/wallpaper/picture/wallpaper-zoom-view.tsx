@@ -110,33 +110,40 @@ function useZoomGestures(
   const start = useSharedValue<Zoom>({ scale: 1, x: 0, y: 0 });
   const startFocal = useSharedValue<Point>({ x: 0, y: 0 });
   return useMemo(() => {
+    // One gesture of the same parts in every phase: the browser's handlers are updated in place,
+    // where a replaced gesture can leave a touch in flight with a dropped handler.
+    const ready = image !== null;
+    const size = image ?? view;
     const single = Gesture.Tap()
       .withTestId('wallpaper-tap')
       .runOnJS(true)
       .onEnd((_event, success) => {
         if (success) toggleInfoPanel(notifier);
       });
-    // Until the picture is there, there is nothing to zoom: the tap need not wait for a double.
-    if (!image) return single;
     const pinch = Gesture.Pinch()
+      .enabled(ready)
       .onStart((event) => {
         start.set(zoom.get());
         startFocal.set({ x: event.focalX, y: event.focalY });
       })
       .onUpdate((event) => {
         const focal = { x: event.focalX, y: event.focalY };
-        zoom.set(pinchZoom(start.get(), startFocal.get(), event.scale, focal, view, image));
+        zoom.set(pinchZoom(start.get(), startFocal.get(), event.scale, focal, view, size));
       });
     const pan = Gesture.Pan()
+      .enabled(ready)
       .averageTouches(true)
       .onStart(() => start.set(zoom.get()))
       .onUpdate((event) => {
-        zoom.set(panZoom(start.get(), event.translationX, event.translationY, view, image));
+        zoom.set(panZoom(start.get(), event.translationX, event.translationY, view, size));
       });
+    // Always on: a disabled first choice would hold the single tap back for good.
     const double = Gesture.Tap()
       .numberOfTaps(2)
       .onEnd((event, success) => {
-        if (success) zoom.set(doubleTapZoom(zoom.get(), { x: event.x, y: event.y }, view, image));
+        if (success && ready) {
+          zoom.set(doubleTapZoom(zoom.get(), { x: event.x, y: event.y }, view, size));
+        }
       });
     return Gesture.Simultaneous(pinch, pan, Gesture.Exclusive(double, single));
   }, [image, view, zoom, start, startFocal, notifier]);
