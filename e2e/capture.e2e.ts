@@ -185,40 +185,40 @@ describe('the edited picture as a PNG', () => {
   );
 });
 
-describe('CanvasKit', () => {
+describe("the picture's drawing code", () => {
   const harness = useHarness();
-  const wasm = '/canvaskit.wasm';
+  const chunk = /\/canvas-2d-kit-[0-9a-f]+\.js$/;
 
   it('loads in the background once the home page has shown', async () => {
     const context = await harness.newContext();
-    // Events in the order the browser sent them: the home route's log line, the wasm request.
+    // Events in the order the browser sent them: the home route's log line, the chunk's request.
     const seen: string[] = [];
     context.on('console', (message) => {
       if (message.text() === 'SplashRoute➡️HomeRoute') seen.push('home');
     });
     const loaded = new Promise<number>((resolve) =>
       context.on('response', (response) => {
-        if (!response.url().endsWith(wasm)) return;
-        seen.push('wasm');
+        if (!chunk.test(new URL(response.url()).pathname)) return;
+        seen.push('kit');
         resolve(response.status());
       }),
     );
     const app = await harness.open('/', { context, returning: true });
     assert.equal(await loaded, 200);
-    assert.deepEqual(seen, ['home', 'wasm']);
+    assert.deepEqual(seen, ['home', 'kit']);
     assert.ok(!app.console.some((line) => line.includes('➡️WallpaperRoute')), 'a wallpaper opened');
   });
 
   it('failing in the background, is fetched again when a wallpaper opens', async () => {
     const context = await harness.newContext();
     let refused = 0;
-    await context.route('**' + wasm, (route) => {
+    await context.route(chunk, (route) => {
       refused++;
       return route.abort();
     });
     // Chromium reports the refused request itself; the app adds no error of its own.
     harness.allowConsoleErrors(
-      /^console\.error: Failed to load resource: net::ERR_FAILED \(.*canvaskit\.wasm\)$/,
+      /^console\.error: Failed to load resource: net::ERR_FAILED \(.*canvas-2d-kit-[0-9a-f]+\.js\)$/,
     );
     await servePicture(context, harness.server.url, {
       png: blocksPng(),
@@ -227,9 +227,9 @@ describe('CanvasKit', () => {
       name: 'Colour Blocks',
     });
     const app = await harness.open('/', { context, returning: true });
-    await app.waitForLine(/CanvasKit did not load in the background/);
+    await app.waitForLine(/The picture kit did not load in the background/);
     assert.ok(refused >= 1);
-    await context.unroute('**' + wasm);
+    await context.unroute(chunk);
     await openServedWallpaper(app);
     await pictureDrawn(app.page);
   });

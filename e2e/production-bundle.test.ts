@@ -19,11 +19,13 @@ const libraryCode = {
   Sentry: ['sentry_key', 'sentry.javascript'],
   Firebase: ['FirebaseError', 'identitytoolkit'],
   'the Lottie player': ['dotlottie-player.wasm'],
-  Skia: ['JsiSkImage', 'SkiaPictureView'],
 };
 type Library = keyof typeof libraryCode;
 
-/** Code the web build leaves out altogether (metro.config.js), with the package that holds it. */
+/**
+ * Code the web build leaves out altogether, with the file that holds it: Sentry's stubbed out
+ * (metro.config.js), Skia's because only the phone draws with it.
+ */
 const leftOutCode = {
   "Sentry's replay": { from: '@sentry-internal/replay', markers: ['rr-block', '__rrweb'] },
   "Sentry's canvas replay": { from: '@sentry-internal/replay-canvas', markers: ['__rrweb'] },
@@ -31,6 +33,11 @@ const leftOutCode = {
     from: '@sentry-internal/feedback',
     markers: ['data-sentry-feedback', 'Unable to attach to target element'],
   },
+  Skia: {
+    from: '@shopify/react-native-skia/lib/module/skia/web/JsiSkImage.js',
+    markers: ['JsiSkImage'],
+  },
+  CanvasKit: { from: 'canvaskit-wasm/bin/full/canvaskit.js', markers: ['canvaskit.wasm'] },
 };
 
 function filesUnder(dir: string): string[] {
@@ -72,7 +79,8 @@ describe('the production web build in dist/', () => {
     assert.deepEqual(found, []);
   });
 
-  it("holds none of Sentry's replay and feedback code, in any chunk", () => {
+  it("holds none of Sentry's replay and feedback code, nor Skia or CanvasKit, in any chunk", () => {
+    assert.ok(!fs.existsSync(path.join(dist, 'canvaskit.wasm')), 'CanvasKit ships with the build');
     const chunks = filesUnder(dist).filter((file) => file.endsWith('.js'));
     const found = Object.entries(leftOutCode).flatMap(([name, { markers }]) =>
       chunks
@@ -90,7 +98,7 @@ describe('the production web build in dist/', () => {
     }
   });
 
-  it('starts with none of Sentry, Firebase, the Lottie player or Skia', () => {
+  it('starts with none of Sentry, Firebase or the Lottie player', () => {
     const scripts = startScripts();
     assert.ok(scripts.length > 0, 'index.html loads no scripts');
     const found = scripts.flatMap((src) =>

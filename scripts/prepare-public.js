@@ -1,5 +1,5 @@
-// Copies the wasm files that Skia and the Lottie player load on web into public/,
-// so that they are served from our own origin; and writes the licence page's data.
+// Copies the wasm file that the Lottie player loads on web into public/,
+// so that it is served from our own origin; and writes the licence page's data.
 const fs = require('fs');
 const path = require('path');
 
@@ -7,7 +7,6 @@ const { generateLicences } = require('./generate-licences');
 
 const root = path.join(__dirname, '..');
 const files = [
-  ['canvaskit-wasm/bin/full/canvaskit.wasm', 'canvaskit.wasm'],
   ['@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm'],
 ];
 

@@ -18,7 +18,7 @@ import type {
 } from '@/presentation/app/router/home-tabs-navigator';
 import { backToFirstTab } from '@/presentation/app/router/navigation';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
-import { useSkiaPreload } from '@/presentation/wallpaper/picture/use-skia-preload';
+import { usePictureKitPreload } from '@/presentation/wallpaper/picture/use-picture-kit-preload';
 
 import { HomeAppBar } from './home-app-bar';
 import { homeHeaderProvider } from './home-header';
@@ -62,7 +62,7 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   const [collections, freeIndex, plusIndex] = useSelected(notifier, barPartsOf, sameParts);
 
   useBackToFirstTab(tabs);
-  useSkiaPreload();
+  usePictureKitPreload();
 
   const onTabTap = useCallback(
     (i: number) => onHomeTabTap(i, { tabs, notifier, header, loginState: login.state }),

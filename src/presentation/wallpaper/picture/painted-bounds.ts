@@ -16,8 +16,8 @@ export function blurReach(sigma: number): number {
 /**
  * Where the picture is painted, in picture pixels: its own box, pushed `reach` view points past
  * each view edge it covers, where its edge pixels repeat. A blur at the view's edge then reads
- * picture past it rather than the transparent nothing that would fade the edge (the web's
- * CanvasKit has no crop rectangle to clamp to). Sides where the picture ends inside the view
+ * picture past it rather than the transparent nothing that would fade the edge (a browser
+ * canvas has no crop rectangle to clamp to). Sides where the picture ends inside the view
  * stay at its edge, so that the background shows there.
  */
 export function paintedBounds(zoom: Zoom, view: Size, image: Size, reach: number): Bounds {

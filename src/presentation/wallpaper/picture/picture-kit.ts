@@ -1,24 +1,26 @@
+import { loadPictureKit } from './load-picture-kit';
 import type { PictureKit } from './picture-kit-types';
-import { whenSkiaReady } from './skia-ready';
 
-export type { PictureCanvasProps, PictureKit, PictureScene } from './picture-kit-types';
+export type {
+  PictureCanvasProps,
+  PictureImage,
+  PictureKit,
+  PictureScene,
+} from './picture-kit-types';
 
 let replacement: PictureKit | null = null;
 let loading: Promise<PictureKit> | undefined;
 
+/** The platform's kit, loaded once; after a failure (a chunk that did not come), the next call tries again. */
 export function pictureKit(): Promise<PictureKit> {
   if (replacement) return Promise.resolve(replacement);
-  return (loading ??= whenSkiaReady()
-    .then(() => import('./skia-kit'))
-    .then((kit) => kit.skiaKit)
-    .catch((error: unknown) => {
-      // A later picture tries again (the wasm file may come through then).
-      loading = undefined;
-      throw error;
-    }));
+  return (loading ??= loadPictureKit().catch((error: unknown) => {
+    loading = undefined;
+    throw error;
+  }));
 }
 
-/** Skia does not run under Jest: tests draw with a kit of their own. */
+/** Neither Skia nor a browser canvas draws under Jest: tests draw with a kit of their own. */
 export function setPictureKitForTests(kit: PictureKit | null): void {
   replacement = kit;
 }

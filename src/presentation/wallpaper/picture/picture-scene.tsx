@@ -13,7 +13,6 @@ import {
   type Transforms3d,
 } from '@shopify/react-native-skia';
 import React, { useMemo } from 'react';
-import { Platform } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
 import { hueMatrix, saturationBrightnessMatrix } from './colour-matrices';
@@ -24,7 +23,7 @@ import { pictureOrigin, type Size, type Zoom } from './zoom-geometry';
 const sampling = { filter: FilterMode.Linear, mipmap: MipmapMode.Linear } as const;
 // Drawn larger than it is, a picture's mipmaps are never read: building them is wasted work.
 const magnifiedSampling = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;
-// Only repeated edge pixels are drawn this way; WebGL draws a mipmapped image shader black.
+// Only repeated edge pixels are drawn this way: mipmaps would only cost.
 const edgeSampling = { filter: FilterMode.Linear, mipmap: MipmapMode.None } as const;
 
 /** Blur first, then hue, then saturation and brightness; each confined to the view's box. */
@@ -32,8 +31,7 @@ export function editFilter(
   [blurSigma, hueRadians, saturationFactor, brightnessFactor]: PictureEdits,
   size: Size,
 ): SkImageFilter {
-  // CanvasKit takes no crop rectangle (and says so on every build); the layer's bounds crop there.
-  const box = Platform.OS === 'web' ? null : Skia.XYWHRect(0, 0, size.width, size.height);
+  const box = Skia.XYWHRect(0, 0, size.width, size.height);
   // Clamp keeps the picture's edges from fading into the transparent outside.
   const blur = Skia.ImageFilter.MakeBlur(blurSigma, blurSigma, TileMode.Clamp, null, box);
   const hue = Skia.ImageFilter.MakeColorFilter(

@@ -15,17 +15,26 @@ import { useDerivedValue } from 'react-native-reanimated';
 
 import { encodePng } from './encode-png';
 import { blurReach } from './painted-bounds';
-import type { PictureCanvasProps, PictureKit, PictureScene } from './picture-kit-types';
+import type {
+  PictureCanvasProps,
+  PictureImage,
+  PictureKit,
+  PictureScene,
+} from './picture-kit-types';
 import { paintedBox, PictureLayers, pictureTransform } from './picture-scene';
 import type { Size } from './zoom-geometry';
 
-function decode(bytes: Uint8Array): SkImage {
+// This kit only ever draws the pictures it decoded.
+const skImage = (image: PictureImage) => image as SkImage;
+
+async function decode(bytes: Uint8Array): Promise<SkImage> {
   const image = Skia.Image.MakeImageFromEncoded(Skia.Data.fromBytes(bytes));
   if (!image) throw new Error('The picture could not be decoded');
   return image;
 }
 
-function PictureCanvas({ image, size, zoom, edits, background }: PictureCanvasProps) {
+function PictureCanvas({ image: picture, size, zoom, edits, background }: PictureCanvasProps) {
+  const image = skImage(picture);
   const imageSize = useMemo(() => ({ width: image.width(), height: image.height() }), [image]);
   const transform = useDerivedValue(() => pictureTransform(zoom.value, size, imageSize));
   const reach = blurReach(edits[0]);
@@ -48,7 +57,8 @@ function PictureCanvas({ image, size, zoom, edits, background }: PictureCanvasPr
 }
 
 async function renderPng(scene: PictureScene, pixelRatio: number) {
-  const { image, size, zoom, edits, background } = scene;
+  const { size, zoom, edits, background } = scene;
+  const image = skImage(scene.image);
   const imageSize = { width: image.width(), height: image.height() };
   const picture = await drawAsPicture(
     <Group transform={[{ scale: pixelRatio }]}>
@@ -74,13 +84,9 @@ async function renderPng(scene: PictureScene, pixelRatio: number) {
   }
 }
 
-export const skiaKit: PictureKit = { decode, PictureCanvas, renderPng };
-
-/**
- * The picture drawn into a small offscreen surface (aspect not kept), as RGBA bytes. Here, not
- * in a module of its own: a second lazy module using Skia would put Skia in the start bundle.
- */
-export function drawPixels(image: SkImage, { width, height }: Size): Uint8Array {
+/** The picture drawn into a small offscreen surface (aspect not kept), as RGBA bytes. */
+function pixels(picture: PictureImage, { width, height }: Size): Uint8Array {
+  const image = skImage(picture);
   const surface = Skia.Surface.Make(width, height);
   if (!surface) throw new Error('No surface to draw the small picture on');
   try {
@@ -96,16 +102,18 @@ export function drawPixels(image: SkImage, { width, height }: Size): Uint8Array 
       );
     surface.flush();
     const snapshot = surface.makeImageSnapshot();
-    const pixels = snapshot.readPixels(0, 0, {
+    const read = snapshot.readPixels(0, 0, {
       width,
       height,
       colorType: ColorType.RGBA_8888,
       alphaType: AlphaType.Unpremul,
     });
     snapshot.dispose();
-    if (!(pixels instanceof Uint8Array)) throw new Error('The small picture could not be read');
-    return pixels;
+    if (!(read instanceof Uint8Array)) throw new Error('The small picture could not be read');
+    return read;
   } finally {
     surface.dispose();
   }
 }
+
+export const skiaKit: PictureKit = { decode, PictureCanvas, renderPng, pixels };

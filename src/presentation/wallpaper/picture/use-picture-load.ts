@@ -1,4 +1,3 @@
-import type { SkImage } from '@shopify/react-native-skia';
 import { useEffect, useRef, useState } from 'react';
 
 import { crashReporter } from '@/platform/crash';
@@ -6,12 +5,12 @@ import { crashReporter } from '@/platform/crash';
 import { wallpaperCaptureKey } from './capture-key';
 import { imageSourceKey, type WallpaperImageSource } from './image-sources';
 import type { LoadProgress } from './load-progress';
-import { type PictureKit, pictureKit, type PictureScene } from './picture-kit';
+import { type PictureImage, type PictureKit, pictureKit, type PictureScene } from './picture-kit';
 import { loadImage } from './wallpaper-image';
 
 export type PictureLoad =
   | { readonly phase: 'loading'; readonly progress?: LoadProgress }
-  | { readonly phase: 'ready'; readonly image: SkImage; readonly kit: PictureKit }
+  | { readonly phase: 'ready'; readonly image: PictureImage; readonly kit: PictureKit }
   | { readonly phase: 'failed'; readonly error: unknown };
 
 /** What a capture needs besides the picture, read when it is taken. */

@@ -1,14 +1,12 @@
-import type { SkImage } from '@shopify/react-native-skia';
-
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 
 import { imageBytes } from './image-bytes';
 import { imageSourceKey, wallpaperImageProvider, type WallpaperImageSource } from './image-sources';
 import type { LoadProgress, ProgressListener } from './load-progress';
-import { pictureKit } from './picture-kit';
+import { type PictureImage, pictureKit } from './picture-kit';
 
 interface Load {
-  readonly image: Promise<SkImage>;
+  readonly image: Promise<PictureImage>;
   progress?: LoadProgress;
   done?: boolean;
   readonly listeners: Set<ProgressListener>;
@@ -50,7 +48,7 @@ function startLoad(key: string, source: WallpaperImageSource): Load {
 export function loadImage(
   source: WallpaperImageSource,
   onProgress?: ProgressListener,
-): Promise<SkImage> {
+): Promise<PictureImage> {
   const key = imageSourceKey(source);
   let load = loads.get(key);
   if (load) {
@@ -71,5 +69,6 @@ export function loadImage(
 }
 
 /** The wallpaper's picture as the detail page shows it, decoded once and shared. */
-export const loadWallpaperImage = (wallpaper: Pick<Wallpaper, 'url' | 'type'>): Promise<SkImage> =>
-  loadImage(wallpaperImageProvider(wallpaper));
+export const loadWallpaperImage = (
+  wallpaper: Pick<Wallpaper, 'url' | 'type'>,
+): Promise<PictureImage> => loadImage(wallpaperImageProvider(wallpaper));

@@ -1,4 +1,3 @@
-import type { SkImage } from '@shopify/react-native-skia';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createStore } from 'jotai/vanilla';
 import React from 'react';
@@ -46,9 +45,10 @@ const nextWallpaper = () => {
 
 const fakeKit: PictureKit = {
   // Only the size of a decoded picture is read outside the kit.
-  decode: () => ({ width: () => 1080, height: () => 2400 }) as unknown as SkImage,
+  decode: async () => ({ width: () => 1080, height: () => 2400 }),
   PictureCanvas: () => <View testID="fake-canvas" />,
   renderPng: async () => new Uint8Array([1]),
+  pixels: () => new Uint8Array(4),
 };
 
 /** A picture read that the test answers. */

@@ -2,14 +2,14 @@ import { act, renderHook } from '@testing-library/react-native';
 
 import { testLog } from '@/test-utils/log';
 
-import { preloadSkia } from './skia-ready';
-import { useSkiaPreload } from './use-skia-preload';
+import { pictureKit } from './picture-kit';
+import { usePictureKitPreload } from './use-picture-kit-preload';
 
-jest.mock('./skia-ready', () => ({ preloadSkia: jest.fn() }));
+jest.mock('./picture-kit', () => ({ pictureKit: jest.fn() }));
 
-const preload = jest.mocked(preloadSkia);
+const preload = jest.mocked(pictureKit);
 
-describe('useSkiaPreload', () => {
+describe('usePictureKitPreload', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     preload.mockReset();
@@ -17,8 +17,8 @@ describe('useSkiaPreload', () => {
   afterEach(() => jest.useRealTimers());
 
   it('starts the load once the first frame has gone, and only once', async () => {
-    preload.mockResolvedValue();
-    const { rerender } = renderHook(() => useSkiaPreload());
+    preload.mockResolvedValue({} as Awaited<ReturnType<typeof pictureKit>>);
+    const { rerender } = renderHook(() => usePictureKitPreload());
     expect(preload).not.toHaveBeenCalled();
     await act(async () => {
       await jest.runAllTimersAsync();
@@ -31,18 +31,20 @@ describe('useSkiaPreload', () => {
   });
 
   it('starts nothing when the screen has gone before its first frame', async () => {
-    const { unmount } = renderHook(() => useSkiaPreload());
+    const { unmount } = renderHook(() => usePictureKitPreload());
     unmount();
     await jest.runAllTimersAsync();
     expect(preload).not.toHaveBeenCalled();
   });
 
   it('only logs a failed load', async () => {
-    preload.mockRejectedValue(new Error('HTTP 404 for /canvaskit.wasm'));
-    renderHook(() => useSkiaPreload());
+    preload.mockRejectedValue(new Error('Loading chunk failed'));
+    renderHook(() => usePictureKitPreload());
     await act(async () => {
       await jest.runAllTimersAsync();
     });
-    expect(testLog.lines('SkiaPreload')).toEqual(['CanvasKit did not load in the background']);
+    expect(testLog.lines('PictureKitPreload')).toEqual([
+      'The picture kit did not load in the background',
+    ]);
   });
 });
