@@ -39,11 +39,12 @@ function PictureCanvas({ image, size, zoom, edits, background }: PictureCanvasPr
     [image, size, edits, background, pixelRatio, scratch],
   );
   useLayoutEffect(() => paint(zoom.get()), [paint, zoom]);
-  // Reactions run once per frame at most, with the newest zoom.
+  // Reactions run once per frame at most, with the newest zoom; the first may come after the
+  // page has set the opening zoom, so it paints too.
   useAnimatedReaction(
     () => zoom.get(),
-    (at, previous) => {
-      if (previous !== null) runOnJS(paint)(at);
+    (at) => {
+      runOnJS(paint)(at);
     },
     [paint],
   );
