@@ -17,24 +17,11 @@ import { GoogleSignin, statusCodes } from '@react-native-google-signin/google-si
 
 import { appConfig, type BackendOptions } from '@/core/config';
 
-import { asBackendAuthError, isDismissal } from './auth-errors';
-import type {
-  AccountListener,
-  BackendAccount,
-  BackendPort,
-  CloudAuth,
-  DocumentStore,
-} from './types';
+import { isDismissal } from './auth-errors';
+import { documentDataOf, toAccount, withAuthErrors } from './firebase-mapping';
+import type { AccountListener, BackendPort, CloudAuth, DocumentStore } from './types';
 
 type FirebaseApp = ReactNativeFirebase.FirebaseApp;
-
-const toAccount = (user: User): BackendAccount => ({
-  uid: user.uid,
-  displayName: user.displayName,
-  email: user.email,
-  photoURL: user.photoURL,
-  phoneNumber: user.phoneNumber,
-});
 
 // The configuration names the provider as text; the SDK knows these two.
 const androidProviderOf = (name: string): 'debug' | 'playIntegrity' =>
@@ -100,11 +87,10 @@ export class FirebaseBackend implements BackendPort {
       const tokens = await this.pickGoogleAccount();
       if (!tokens) return null;
       const credential = GoogleAuthProvider.credential(tokens.idToken, tokens.accessToken);
-      try {
-        return toAccount((await signInWithCredential(this.cloudAuth(), credential)).user);
-      } catch (error) {
-        throw asBackendAuthError(error);
-      }
+      const { user } = await withAuthErrors(() =>
+        signInWithCredential(this.cloudAuth(), credential),
+      );
+      return toAccount(user);
     },
     signOut: async () => {
       await signOut(this.cloudAuth());
@@ -112,19 +98,13 @@ export class FirebaseBackend implements BackendPort {
     deleteCurrentAccount: async () => {
       const user = this.cloudAuth().currentUser;
       if (!user) return;
-      try {
-        await deleteUser(user);
-      } catch (error) {
-        throw asBackendAuthError(error);
-      }
+      await withAuthErrors(() => deleteUser(user));
     },
   };
 
   readonly documents: DocumentStore = {
-    read: async (path) => {
-      const snapshot = await getDoc(doc(getFirestore(this.app ?? getApp()), path));
-      return snapshot.exists() ? (snapshot.data() ?? null) : null;
-    },
+    read: async (path) =>
+      documentDataOf(await getDoc(doc(getFirestore(this.app ?? getApp()), path))),
     write: async (path, data, { merge }) => {
       await setDoc(doc(getFirestore(this.app ?? getApp()), path), data, { merge });
     },

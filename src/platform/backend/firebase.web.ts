@@ -7,7 +7,6 @@ import {
   onAuthStateChanged,
   signInWithPopup,
   signOut,
-  type User,
 } from 'firebase/auth';
 import { deleteDoc, doc, type Firestore, getDoc, getFirestore, setDoc } from 'firebase/firestore';
 
@@ -15,21 +14,8 @@ import type { BackendOptions } from '@/core/config';
 import { log } from '@/core/log';
 
 import { asBackendAuthError, isDismissal } from './auth-errors';
-import type {
-  AccountListener,
-  BackendAccount,
-  BackendPort,
-  CloudAuth,
-  DocumentStore,
-} from './types';
-
-const toAccount = (user: User): BackendAccount => ({
-  uid: user.uid,
-  displayName: user.displayName,
-  email: user.email,
-  photoURL: user.photoURL,
-  phoneNumber: user.phoneNumber,
-});
+import { documentDataOf, toAccount, withAuthErrors } from './firebase-mapping';
+import type { AccountListener, BackendPort, CloudAuth, DocumentStore } from './types';
 
 const popupDismissals = ['auth/popup-closed-by-user', 'auth/cancelled-popup-request'];
 
@@ -83,19 +69,12 @@ export class FirebaseBackend implements BackendPort {
     deleteCurrentAccount: async () => {
       const user = this.cloudAuth().currentUser;
       if (!user) return;
-      try {
-        await deleteUser(user);
-      } catch (error) {
-        throw asBackendAuthError(error);
-      }
+      await withAuthErrors(() => deleteUser(user));
     },
   };
 
   readonly documents: DocumentStore = {
-    read: async (path) => {
-      const snapshot = await getDoc(doc(this.store(), path));
-      return snapshot.exists() ? snapshot.data() : null;
-    },
+    read: async (path) => documentDataOf(await getDoc(doc(this.store(), path))),
     write: async (path, data, { merge }) => {
       await setDoc(doc(this.store(), path), data, { merge });
     },

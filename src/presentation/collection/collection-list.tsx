@@ -1,13 +1,5 @@
 import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, {
-  type ComponentType,
-  memo,
-  type ReactNode,
-  useCallback,
-  useContext,
-  useMemo,
-  useRef,
-} from 'react';
+import React, { type ComponentType, memo, useCallback, useContext, useMemo, useRef } from 'react';
 import {
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -15,25 +7,19 @@ import {
   useWindowDimensions,
   View,
 } from 'react-native';
-import Animated from 'react-native-reanimated';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import { useAnimationState } from '@/presentation/app/animation/animation-notifier';
 import type { AnimationState } from '@/presentation/app/animation/animation-state';
-import { FadePressable } from '@/presentation/app/press';
 import { AppRouter } from '@/presentation/app/router/app-router';
 import { WallpaperRouteArgs } from '@/presentation/app/router/route-args';
 import { WallpaperRoute } from '@/presentation/app/router/routes';
 import type { ThemeState } from '@/presentation/app/theme';
-import {
-  PageHeader,
-  type ParallaxScroll,
-  ParallaxScrollProvider,
-  useParallaxScroll,
-  type WallpaperTileProps,
-} from '@/presentation/app/views';
+import { PageHeader, useParallaxScroll, type WallpaperTileProps } from '@/presentation/app/views';
+import { ParallaxArea } from '@/presentation/home/parallax-area';
 import { type ScrollableList, useTabScroll } from '@/presentation/home/tab-scroll';
+import { WallpaperCell } from '@/presentation/home/wallpaper-cell';
 
 import {
   cellLeft,
@@ -148,20 +134,6 @@ export function CollectionList({
   );
 }
 
-/** The list's box: parallax tiles are placed against it as the list scrolls. */
-function ParallaxArea({ parallax, children }: { parallax: ParallaxScroll; children: ReactNode }) {
-  // The animated ref is handed on, never read here: the tiles measure it on the UI thread.
-  /* eslint-disable react-hooks/refs */
-  return (
-    <ParallaxScrollProvider value={parallax}>
-      <Animated.View ref={parallax.scrollableRef} collapsable={false} style={styles.fill}>
-        {children}
-      </Animated.View>
-    </ParallaxScrollProvider>
-  );
-  /* eslint-enable react-hooks/refs */
-}
-
 const indexKey = (_item: Wallpaper, index: number) => String(index);
 
 const renderItem = ({ item, index, extraData }: ListRenderItemInfo<Wallpaper>) => {
@@ -178,28 +150,23 @@ const CollectionCell = memo(function CollectionCell({
   column: number;
   cell: CellData;
 }) {
-  const { shape, Tile } = cell;
+  const { shape } = cell;
   return (
-    <View
-      style={{ paddingLeft: cellLeft(shape, column, cell.maxWidth), paddingBottom: shape.rowGap }}
-    >
-      <FadePressable
-        onTap={() => openFromCollection(wallpaper)}
-        testID="collection-tile"
-        accessibilityLabel={wallpaper.name}
-      >
-        <Tile
-          imageUrl={wallpaper.thumbnail ?? wallpaper.url}
-          themeState={cell.theme}
-          animationState={cell.animation}
-          style={[styles.tile, { width: shape.tileWidth, height: shape.tileHeight }]}
-        />
-      </FadePressable>
-    </View>
+    <WallpaperCell
+      wallpaper={wallpaper}
+      Tile={cell.Tile}
+      tileWidth={shape.tileWidth}
+      tileHeight={shape.tileHeight}
+      paddingLeft={cellLeft(shape, column, cell.maxWidth)}
+      paddingBottom={shape.rowGap}
+      theme={cell.theme}
+      animation={cell.animation}
+      onOpen={openFromCollection}
+      testID="collection-tile"
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

@@ -1,81 +1,41 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai/vanilla';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Lazy } from '@/core/lazy';
-import { appProviderRef, ProviderContainer, refFor } from '@/core/providers';
+import { refFor } from '@/core/providers';
 import { Collection } from '@/data/catalogue/collection';
-import { setHapticsForTests } from '@/platform/haptics';
-import { FakeHaptics } from '@/platform/haptics/fake';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import type { WallpaperRouteArgs } from '@/presentation/app/router/route-args';
-import { resetScaleForTests, setScaleWindowSource, widthScale } from '@/presentation/app/scale';
+import { widthScale } from '@/presentation/app/scale';
 import { wallpaper } from '@/test-utils/home-fixtures';
+import { renderScreen, setUpScreenTests } from '@/test-utils/screen-tests';
 
 import { CollectionPage, DesktopCollectionPage } from './collection-page';
 import { collectionPageNotifierProvider } from './collection-page-notifier';
 import { CollectionPageScope } from './collection-page-scope';
 import { ignoreFavouriteChange } from './ignore-favourite-change';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const Image = (props: Record<string, unknown>) => createElement(View, props);
-  Image.loadAsync = jest.fn(async () => ({ release: jest.fn() }));
-  return { Image };
-});
+jest.mock('expo-image', () => jest.requireActual('@/test-utils/expo-image-mock'));
 
-// Jest lays nothing out: the list is told the window's size and its rows' height.
+// The list is told its rows' height.
 let mockRowHeight = 10;
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const { Dimensions: Screen } = jest.requireActual('react-native');
-  const viewport = () => ({ x: 0, y: 0, ...Screen.get('window') });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 10, height: mockRowHeight }),
-  };
-});
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual('@/test-utils/flash-list-layout')
+    .measuredFlashList(() => ({ width: 10, height: mockRowHeight })),
+);
 
-let store: ReturnType<typeof createStore>;
+const app = setUpScreenTests({ scaleByWindow: true, haptics: true });
 let push: jest.SpyInstance;
 
-beforeEach(async () => {
+beforeEach(() => {
   mockRowHeight = 10;
-  jest.useFakeTimers({ now: 0 });
-  await AsyncStorage.clear();
-  Lazy.resetAllForTests();
-  resetScaleForTests();
-  setScaleWindowSource(() => Dimensions.get('window'));
-  setHapticsForTests(new FakeHaptics());
-  store = createStore();
-  appProviderRef.set(refFor(store));
   push = jest.spyOn(AmenityRegistry.appRouter, 'push').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  push.mockRestore();
-  setHapticsForTests(null);
-  appProviderRef.set(null);
-  jest.useRealTimers();
-});
+afterEach(() => push.mockRestore());
 
 async function renderPage(page: React.ReactElement) {
-  const { width, height } = Dimensions.get('window');
-  const view = render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width, height },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProviderContainer store={store}>{page}</ProviderContainer>
-    </SafeAreaProvider>,
-  );
+  const view = renderScreen(page, app.store);
   await act(() => jest.advanceTimersByTimeAsync(1000));
   return view;
 }
@@ -131,7 +91,7 @@ describe('the top button on the page', () => {
   it('appears past 64 / widthScale, and is disposed with the page', async () => {
     const wallpapers = Array.from({ length: 8 }, (_, i) => wallpaper('W' + i));
     const view = await renderPage(<CollectionPage wallpapers={wallpapers} collection={aurora} />);
-    const notifier = refFor(store).read(
+    const notifier = refFor(app.store).read(
       collectionPageNotifierProvider(new CollectionPageScope(wallpapers, aurora)),
     );
     const threshold = 64 / widthScale();

@@ -1,23 +1,18 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai/vanilla';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { type ReactElement } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Lazy } from '@/core/lazy';
-import { appProviderRef, ProviderContainer, refFor, useProviderNotifier } from '@/core/providers';
+import { refFor, useProviderNotifier } from '@/core/providers';
 import type { Collection } from '@/data/catalogue/collection';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import { setHapticsForTests } from '@/platform/haptics';
-import { FakeHaptics } from '@/platform/haptics/fake';
 import { AmenityRegistry } from '@/presentation/app/amenity-registry';
 import { animationStateProvider } from '@/presentation/app/app_extensions/app_extension';
 import {
   type CollectionRouteArgs,
   type WallpaperRouteArgs,
 } from '@/presentation/app/router/route-args';
-import { resetScaleForTests } from '@/presentation/app/scale';
 import { collection, idOf, names, wallpaper } from '@/test-utils/home-fixtures';
+import { renderScreen, setUpScreenTests } from '@/test-utils/screen-tests';
 
 import { DesktopTab } from './desktop-tab';
 import { FavouritesTab } from './favourites-tab';
@@ -29,32 +24,19 @@ import { ProCollectionRow, proRowItems } from './pro-collection-row';
 import { ProTab } from './pro-tab';
 import { ScrollController } from './scroll-controller';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View } = jest.requireActual('react-native');
-  const Image = (props: Record<string, unknown>) => createElement(View, props);
-  Image.loadAsync = jest.fn(async () => ({ release: jest.fn() }));
-  return { Image };
-});
+jest.mock('expo-image', () => jest.requireActual('@/test-utils/expo-image-mock'));
 
-// Jest lays nothing out: the lists are told the window's size and small items, so that every
-// item of these short lists is in view.
-jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const { Dimensions: Screen } = jest.requireActual('react-native');
-  const viewport = () => ({ x: 0, y: 0, ...Screen.get('window') });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => ({ x: 0, y: 0, width: 10, height: 10 }),
-  };
-});
+// The lists are told of small items, so that every item of these short lists is in view.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () =>
+  jest
+    .requireActual('@/test-utils/flash-list-layout')
+    .measuredFlashList(() => ({ width: 10, height: 10 })),
+);
 
 const many = (prefix: string, n: number) =>
   Array.from({ length: n }, (_, i) => wallpaper(prefix + i));
 
-let store: ReturnType<typeof createStore>;
+const app = setUpScreenTests({ haptics: true });
 let scope: HomeScope;
 let push: jest.SpyInstance;
 
@@ -83,47 +65,24 @@ async function renderTab(tab: ReactElement, lists: Lists, animations = true) {
     lists,
     Array.from({ length: 6 }, () => new ScrollController()),
   );
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width: 360, height: 720 },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProviderContainer store={store}>
-        <HomeHost>{tab}</HomeHost>
-      </ProviderContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<HomeHost>{tab}</HomeHost>, app.store, { frame: { width: 360, height: 720 } });
   // The stored animation setting loads, then the test's own holds.
   await act(() => jest.advanceTimersByTimeAsync(100));
-  await act(async () => refFor(store).read(animationStateProvider).setAnimation(animations));
+  await act(async () => refFor(app.store).read(animationStateProvider).setAnimation(animations));
   await act(() => jest.advanceTimersByTimeAsync(1000));
 }
 
-const notifier = () => refFor(store).read(homeNotifierProvider(scope));
+const notifier = () => refFor(app.store).read(homeNotifierProvider(scope));
 const tap = async (testId: string, index = 0) => {
   fireEvent.press(screen.getAllByTestId(testId)[index]);
   await act(() => jest.advanceTimersByTimeAsync(200));
 };
 const pushed = <T,>(call = 0) => push.mock.calls[call][0] as { name: string; args: T };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: 0 });
-  await AsyncStorage.clear();
-  Lazy.resetAllForTests();
-  resetScaleForTests();
-  setHapticsForTests(new FakeHaptics());
-  store = createStore();
-  appProviderRef.set(refFor(store));
+beforeEach(() => {
   push = jest.spyOn(AmenityRegistry.appRouter, 'push').mockResolvedValue(undefined);
 });
-afterEach(() => {
-  push.mockRestore();
-  setHapticsForTests(null);
-  appProviderRef.set(null);
-  jest.useRealTimers();
-});
+afterEach(() => push.mockRestore());
 
 describe('Pro row items', () => {
   it.each([

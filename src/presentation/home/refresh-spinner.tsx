@@ -1,14 +1,9 @@
-import React, { useEffect } from 'react';
+import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import Animated, {
-  cancelAnimation,
-  Easing,
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withTiming,
-} from 'react-native-reanimated';
-import Svg, { Circle } from 'react-native-svg';
+import Animated from 'react-native-reanimated';
+
+import { RingArc } from '@/presentation/app/views/progress-ring';
+import { useSpinStyle } from '@/presentation/app/views/use-spin';
 
 export const refreshStrokeWidth = 2.5;
 /** The disc's diameter. */
@@ -29,35 +24,18 @@ export function RefreshSpinner({
   /** How much of the ring is drawn while pulling (0 to 1). */
   progress: number;
 }) {
-  const turn = useSharedValue(0);
-  useEffect(() => {
-    if (!spinning) {
-      cancelAnimation(turn);
-      turn.value = 0;
-      return;
-    }
-    turn.value = withRepeat(withTiming(360, { duration: 1000, easing: Easing.linear }), -1);
-    return () => cancelAnimation(turn);
-  }, [spinning, turn]);
-  const rotation = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
-  const radius = (ring - refreshStrokeWidth) / 2;
-  const circumference = 2 * Math.PI * radius;
+  const rotation = useSpinStyle(spinning, 1000);
   const shown = spinning ? 0.75 : Math.max(0.05, Math.min(0.75, progress * 0.75));
   return (
     <View style={[styles.disc, { backgroundColor: background }]}>
       <Animated.View style={rotation}>
-        <Svg width={ring} height={ring}>
-          <Circle
-            cx={ring / 2}
-            cy={ring / 2}
-            r={radius}
-            stroke={color}
-            strokeWidth={refreshStrokeWidth}
-            strokeLinecap="round"
-            fill="none"
-            strokeDasharray={`${circumference * shown} ${circumference}`}
-          />
-        </Svg>
+        <RingArc
+          size={ring}
+          strokeWidth={refreshStrokeWidth}
+          color={color}
+          shown={shown}
+          strokeLinecap="round"
+        />
       </Animated.View>
     </View>
   );

@@ -1,14 +1,11 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai/vanilla';
+import { act, fireEvent, renderHook, screen } from '@testing-library/react-native';
 import React, { Profiler, type ReactNode, useRef } from 'react';
 import { Dimensions, type View } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { Lazy } from '@/core/lazy';
-import { appProviderRef, ProviderContainer, refFor, useProviderNotifier } from '@/core/providers';
-import { heightScale, resetScaleForTests, setScaleWindowSource } from '@/presentation/app/scale';
+import { ProviderContainer, refFor, useProviderNotifier } from '@/core/providers';
+import { heightScale } from '@/presentation/app/scale';
 import { wallpaper } from '@/test-utils/home-fixtures';
+import { renderScreen, setUpScreenTests } from '@/test-utils/screen-tests';
 
 import { useHeaderBlur } from './carousel-card';
 import { carouselCount } from './grid-layout';
@@ -60,36 +57,23 @@ jest.mock('./carousel-card', () => {
   };
 });
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: Box } = jest.requireActual('react-native');
-  const Image = (props: Record<string, unknown>) => createElement(Box, props);
-  Image.loadAsync = jest.fn(async () => ({ release: jest.fn() }));
-  return { Image };
-});
+jest.mock('expo-image', () => jest.requireActual('@/test-utils/expo-image-mock'));
 
-// Jest lays nothing out: the list is told the window's size and a grid row's, so that it
-// virtualises as on a phone.
+// The list is told a grid row's size, so that it virtualises as on a phone.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const { Dimensions: Screen } = jest.requireActual('react-native');
   const { gridTileSize: tileSize, gridSpacing } = jest.requireActual('./grid-layout');
-  const viewport = () => ({ x: 0, y: 0, ...Screen.get('window') });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => {
-      const { width } = Screen.get('window');
-      return { x: 0, y: 0, width: width / 2, height: tileSize(width).height + gridSpacing };
-    },
-  };
+  return jest
+    .requireActual('@/test-utils/flash-list-layout')
+    .measuredFlashList(({ width }: { width: number }) => ({
+      width: width / 2,
+      height: tileSize(width).height + gridSpacing,
+    }));
 });
 
 const free = Array.from({ length: 600 }, (_, i) => wallpaper('W' + i));
 const categories = ['Nature', 'City'];
 
-let store: ReturnType<typeof createStore>;
+const app = setUpScreenTests({ scaleByWindow: true });
 let scope: HomeScope;
 let barRenders: number;
 
@@ -117,20 +101,11 @@ function HomeHost({ children }: { children: ReactNode }) {
 }
 
 async function mountWallpapersTab() {
-  const { width, height } = Dimensions.get('window');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width, height },
-        insets: { top: 0, left: 0, right: 0, bottom: 0 },
-      }}
-    >
-      <ProviderContainer store={store}>
-        <HomeHost>
-          <WallpapersTab />
-        </HomeHost>
-      </ProviderContainer>
-    </SafeAreaProvider>,
+  renderScreen(
+    <HomeHost>
+      <WallpapersTab />
+    </HomeHost>,
+    app.store,
   );
   // The animation setting loads (the animated body replaces the plain one), the list is given
   // all its rows once the first are measured, and the kept offset is restored.
@@ -154,14 +129,7 @@ const counts = (names: readonly string[]) => {
   return byName;
 };
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: 0 });
-  await AsyncStorage.clear();
-  Lazy.resetAllForTests();
-  resetScaleForTests();
-  setScaleWindowSource(() => Dimensions.get('window'));
-  store = createStore();
-  appProviderRef.set(refFor(store));
+beforeEach(() => {
   scope = new HomeScope(
     {
       free,
@@ -173,10 +141,6 @@ beforeEach(async () => {
   tileRenders.length = 0;
   cardRenders.length = 0;
   barRenders = 0;
-});
-afterEach(() => {
-  appProviderRef.set(null);
-  jest.useRealTimers();
 });
 
 describe('scrolling the Wallpapers tab', () => {
@@ -197,9 +161,9 @@ describe('scrolling the Wallpapers tab', () => {
     await act(() => jest.advanceTimersByTimeAsync(500));
 
     // The scroll reached the listeners: the header changed its flags and the blur followed.
-    const header = refFor(store).read(homeHeaderProvider).state;
+    const header = refFor(app.store).read(homeHeaderProvider).state;
     expect(header).toMatchObject({ barOpaque: true, chipsPinned: true });
-    const notifier = refFor(store).read(homeNotifierProvider(scope));
+    const notifier = refFor(app.store).read(homeNotifierProvider(scope));
     const lastBelowLimit = Math.max(...offsets.filter((y) => y < blurScrollLimit));
     expect(notifier.state.headerScroll0).toBe(lastBelowLimit / 40);
     expect(screen.getByTestId('pinned-chips')).toBeTruthy();
@@ -220,7 +184,7 @@ describe('useHeaderBlur', () => {
   const sigmaOf = (state: HomeState) => state.headerScroll0;
 
   it('follows the state as a shared value, rebuilding only as the blur turns on or off', () => {
-    const notifier = refFor(store).read(homeNotifierProvider(scope));
+    const notifier = refFor(app.store).read(homeNotifierProvider(scope));
     let builds = 0;
     const { result } = renderHook(
       () => {
@@ -228,7 +192,9 @@ describe('useHeaderBlur', () => {
         return useHeaderBlur(notifier, sigmaOf);
       },
       {
-        wrapper: ({ children }) => <ProviderContainer store={store}>{children}</ProviderContainer>,
+        wrapper: ({ children }) => (
+          <ProviderContainer store={app.store}>{children}</ProviderContainer>
+        ),
       },
     );
     const set = (headerScroll0: number) =>

@@ -1,72 +1,42 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { createStore } from 'jotai/vanilla';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { Lazy } from '@/core/lazy';
-import { appProviderRef, ProviderContainer, refFor } from '@/core/providers';
 import { CatalogueAmenity } from '@/data/catalogue/catalogue-amenity';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
-import { setHapticsForTests } from '@/platform/haptics';
-import { FakeHaptics } from '@/platform/haptics/fake';
 import { AppRouter } from '@/presentation/app/router/app-router';
 import { WallpaperRouteArgs } from '@/presentation/app/router/route-args';
-import { resetScaleForTests } from '@/presentation/app/scale';
 import { wallpaper } from '@/test-utils/home-fixtures';
+import { renderScreen, setUpScreenTests } from '@/test-utils/screen-tests';
 
 import { ignoreFavouriteChange } from './open-result';
 import { searchDebounce } from './search-notifier';
 import { SearchPage } from './search-page';
 
-jest.mock('expo-image', () => {
-  const { createElement } = jest.requireActual('react');
-  const { View: Box } = jest.requireActual('react-native');
-  const Image = (props: Record<string, unknown>) => createElement(Box, props);
-  Image.loadAsync = jest.fn(async () => ({ release: jest.fn() }));
-  return { Image };
-});
+jest.mock('expo-image', () => jest.requireActual('@/test-utils/expo-image-mock'));
 
-// Jest lays nothing out: the list is told the window's size and a grid row's.
+// The list is told a grid row's size.
 jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => {
-  const actual = jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout');
-  const { Dimensions: Screen } = jest.requireActual('react-native');
   const { searchGridShape } = jest.requireActual('./search-grid-layout');
-  const viewport = () => ({ x: 0, y: 0, ...Screen.get('window') });
-  return {
-    ...actual,
-    measureParentSize: viewport,
-    measureFirstChildLayout: viewport,
-    measureItemLayout: () => {
-      const { width } = Screen.get('window');
-      return { x: 0, y: 0, width: width / 2, height: searchGridShape(width).tileHeight + 24 };
-    },
-  };
+  return jest
+    .requireActual('@/test-utils/flash-list-layout')
+    .measuredFlashList(({ width }: { width: number }) => ({
+      width: width / 2,
+      height: searchGridShape(width).tileHeight + 24,
+    }));
 });
 
 const source = ['Lagoon', 'Low Tide', 'Coral Swell', 'Night Drive', 'Lagoon'].map((n) =>
   wallpaper(n),
 );
 
-let store: ReturnType<typeof createStore>;
+const app = setUpScreenTests({ haptics: true });
 
 async function openPage(list: Wallpaper[] | undefined = source) {
   jest.spyOn(CatalogueAmenity.instance, 'searchSource').mockResolvedValue(list);
-  const { width, height } = Dimensions.get('window');
-  render(
-    <SafeAreaProvider
-      initialMetrics={{
-        frame: { x: 0, y: 0, width, height },
-        insets: { top: 24, left: 0, right: 0, bottom: 16 },
-      }}
-    >
-      <ProviderContainer store={store}>
-        <SearchPage collections={[]} />
-      </ProviderContainer>
-    </SafeAreaProvider>,
-  );
+  renderScreen(<SearchPage collections={[]} />, app.store, {
+    insets: { top: 24, left: 0, right: 0, bottom: 16 },
+  });
 }
 
 /** Lets the source arrive, the settings load and the list take all its rows. */
@@ -85,22 +55,7 @@ function tap(target: ReactTestInstance) {
   fireEvent.press(target, at);
 }
 
-beforeEach(async () => {
-  jest.useFakeTimers({ now: 0 });
-  await AsyncStorage.clear();
-  Lazy.resetAllForTests();
-  resetScaleForTests();
-  setHapticsForTests(new FakeHaptics());
-  store = createStore();
-  appProviderRef.set(refFor(store));
-});
-
-afterEach(() => {
-  appProviderRef.set(null);
-  setHapticsForTests(null);
-  jest.restoreAllMocks();
-  jest.useRealTimers();
-});
+afterEach(() => jest.restoreAllMocks());
 
 describe('the search page', () => {
   it('shows the spinner, then every wallpaper, then the matches once typing pauses', async () => {

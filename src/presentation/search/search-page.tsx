@@ -8,7 +8,7 @@ import { useAnimationState } from '@/presentation/app/animation/animation-notifi
 import { interStyle, type ThemePalette, withOpacity } from '@/presentation/app/theme';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { SvgAsset } from '@/presentation/app/views';
-import { LoadingRing } from '@/presentation/wallpaper/picture/loading-ring';
+import { ProgressRing } from '@/presentation/app/views/progress-ring';
 
 import { SearchBar } from './search-bar';
 import { searchNotifierProvider } from './search-notifier';
@@ -32,7 +32,12 @@ export function SearchPage({ collections }: SearchPageProps) {
   if (state.loading) {
     body = (
       <View style={styles.centre} testID="search-spinner">
-        <LoadingRing color={palette.paletteAccent} />
+        <ProgressRing
+          size={36}
+          strokeWidth={4}
+          color={palette.paletteAccent}
+          testID="wallpaper-loading-ring"
+        />
       </View>
     );
   } else if (state.results.length > 0) {

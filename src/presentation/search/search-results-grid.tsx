@@ -1,18 +1,17 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { memo, type ReactNode, useCallback, useMemo, useState } from 'react';
-import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet, View } from 'react-native';
-import Animated from 'react-native-reanimated';
+import React, { memo, useCallback, useMemo, useState } from 'react';
+import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import type { AnimationState } from '@/presentation/app/animation/animation-state';
-import { FadePressable } from '@/presentation/app/press';
 import type { ThemeState } from '@/presentation/app/theme';
 import {
   type ParallaxScroll,
-  ParallaxScrollProvider,
   SearchWallpaperTile,
   useParallaxScroll,
 } from '@/presentation/app/views';
+import { ParallaxArea } from '@/presentation/home/parallax-area';
+import { WallpaperCell } from '@/presentation/home/wallpaper-cell';
 
 import { openSearchResult } from './open-result';
 import {
@@ -92,20 +91,6 @@ export function SearchResultsGrid({
   );
 }
 
-/** The list's box: the tiles' parallax is placed against it as the list scrolls. */
-function ParallaxArea({ parallax, children }: { parallax: ParallaxScroll; children: ReactNode }) {
-  // The animated ref is handed on, never read here: the tiles measure it on the UI thread.
-  /* eslint-disable react-hooks/refs */
-  return (
-    <ParallaxScrollProvider value={parallax}>
-      <Animated.View ref={parallax.scrollableRef} collapsable={false} style={styles.fill}>
-        {children}
-      </Animated.View>
-    </ParallaxScrollProvider>
-  );
-  /* eslint-enable react-hooks/refs */
-}
-
 /** A scroll listener that moves the tiles' parallax. */
 function useOffsetWriter(parallax: ParallaxScroll) {
   return useCallback(
@@ -135,29 +120,21 @@ const ResultCell = memo(function ResultCell({
   const column = index % shape.columns;
   const row = Math.floor(index / shape.columns);
   return (
-    <View
-      style={{
-        paddingLeft: searchCellLeft(shape, column, cell.width),
-        paddingBottom: row < cell.lastRow ? searchSpacing : 0,
-      }}
-    >
-      <FadePressable
-        onTap={() => openSearchResult(wallpaper)}
-        testID="search-result"
-        accessibilityLabel={wallpaper.name}
-      >
-        <SearchWallpaperTile
-          imageUrl={wallpaper.thumbnail ?? wallpaper.url}
-          themeState={cell.theme}
-          animationState={cell.animation}
-          style={[styles.tile, { width: shape.tileWidth, height: shape.tileHeight }]}
-        />
-      </FadePressable>
-    </View>
+    <WallpaperCell
+      wallpaper={wallpaper}
+      Tile={SearchWallpaperTile}
+      tileWidth={shape.tileWidth}
+      tileHeight={shape.tileHeight}
+      paddingLeft={searchCellLeft(shape, column, cell.width)}
+      paddingBottom={row < cell.lastRow ? searchSpacing : 0}
+      theme={cell.theme}
+      animation={cell.animation}
+      onOpen={openSearchResult}
+      testID="search-result"
+    />
   );
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  tile: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
 });

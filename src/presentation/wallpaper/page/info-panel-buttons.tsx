@@ -6,6 +6,7 @@ import { crashReporter } from '@/platform/crash';
 import { FadePressable } from '@/presentation/app/press';
 import { horizontalGap, widthScale } from '@/presentation/app/scale';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
+import { ProgressRing } from '@/presentation/app/views/progress-ring';
 import { SvgAsset } from '@/presentation/app/views/svg-asset';
 import { CurrentSheetState } from '@/presentation/wallpaper/details/current-sheet-state';
 import type { WallpaperDetailsNotifier } from '@/presentation/wallpaper/details/wallpaper-details-notifier';
@@ -15,8 +16,6 @@ import {
   downloadStatusProvider,
   DownloadTaskState,
 } from '@/presentation/wallpaper/download/download-status';
-
-import { ProgressRing } from './progress-ring';
 
 export interface InfoPanelButtonsProps {
   scope: WallpaperPageScope;

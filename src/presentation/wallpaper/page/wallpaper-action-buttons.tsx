@@ -13,6 +13,7 @@ import { HapticsAmenity } from '@/presentation/app/haptics/haptics-amenity';
 import { heightScale, verticalGap, widthScale } from '@/presentation/app/scale';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { IconButton } from '@/presentation/app/views/icon-button';
+import { ProgressRing } from '@/presentation/app/views/progress-ring';
 import { SvgAsset } from '@/presentation/app/views/svg-asset';
 import {
   ApplyWallpaperState,
@@ -21,8 +22,6 @@ import {
 import { CurrentSheetState } from '@/presentation/wallpaper/details/current-sheet-state';
 import type { WallpaperDetailsNotifier } from '@/presentation/wallpaper/details/wallpaper-details-notifier';
 import type { WallpaperDetailsState } from '@/presentation/wallpaper/details/wallpaper-details-state';
-
-import { ProgressRing } from './progress-ring';
 
 export interface WallpaperActionButtonsProps {
   notifier: WallpaperDetailsNotifier;

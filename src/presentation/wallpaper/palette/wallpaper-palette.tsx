@@ -5,7 +5,7 @@ import { useWatch } from '@/core/providers';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import { heightScale, widthScale } from '@/presentation/app/scale';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
-import { ProgressRing } from '@/presentation/wallpaper/page/progress-ring';
+import { ProgressRing } from '@/presentation/app/views/progress-ring';
 
 import { PaletteChip } from './palette-chip';
 import { PaletteTooltip, TooltipSlotProvider, useTooltipState } from './palette-tooltip';

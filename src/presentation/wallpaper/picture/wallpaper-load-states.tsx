@@ -5,10 +5,10 @@ import Svg, { Path } from 'react-native-svg';
 
 import { heightScale } from '@/presentation/app/scale';
 import type { ThemeState } from '@/presentation/app/theme';
+import { ProgressRing } from '@/presentation/app/views/progress-ring';
 
 import type { PlaceholderImage } from './image-sources';
 import { type LoadProgress, progressValue } from './load-progress';
-import { LoadingRing } from './loading-ring';
 
 export const loadFailureText = '😬 Something went wrong. Please try again later.';
 
@@ -35,7 +35,13 @@ export function wallpaperLoadingView(
         style={StyleSheet.absoluteFill}
         testID="wallpaper-placeholder"
       />
-      <LoadingRing color={palette.paletteAccent} value={progressValue(progress)} />
+      <ProgressRing
+        size={36}
+        strokeWidth={4}
+        color={palette.paletteAccent}
+        value={progressValue(progress)}
+        testID="wallpaper-loading-ring"
+      />
     </View>
   );
 }
