@@ -53,6 +53,20 @@ describe('readMainCatalogue', () => {
     });
   });
 
+  it('keeps names apart whose hashes collide', () => {
+    const body = {
+      ...mainFileBody(),
+      free_wallpapers: [
+        { c: 'C', u: 'u1', n: 'Both', g: 'Aa, BB' },
+        { c: 'C', u: 'u2', n: 'One', g: 'BB' },
+      ],
+    };
+    expect(groupNames(readMainCatalogue(body, fixtureImageBase).freeByCategory)).toEqual({
+      Aa: ['Both'],
+      BB: ['Both', 'One'],
+    });
+  });
+
   it('stays linear in the number of categories of one entry', () => {
     const many = Array.from({ length: 100_000 }, (_, i) => `c${i}`);
     const body = {
@@ -113,6 +127,22 @@ describe('CategoryNames', () => {
       }),
       { numRuns: 300 },
     );
+  });
+
+  // Names whose hashes collide ("Aa", "BB"), more pieces than distinct names, letter case, and
+  // pieces that differ only in blanks at their ends.
+  it.each([
+    ['Aa, BB', ['Aa', 'BB']],
+    ['BB,Aa,BB', ['BB', 'Aa', 'BB']],
+    [Array(40).fill('A').join(','), Array(40).fill('A')],
+    ['Dark, dark ,DARK', ['Dark', 'dark', 'DARK']],
+    ['\tDark, Dark,Dark\u00a0', ['Dark', 'Dark', 'Dark']],
+    [' , ,', ['', '', '']],
+  ])('reads %j as %j, after other texts too', (text, expected) => {
+    const names = new CategoryNames();
+    expect(names.of(text)).toEqual(expected);
+    names.of('Dark, BB, Space');
+    expect(names.of(text)).toEqual(expected);
   });
 
   it('keeps every name as its table grows', () => {

@@ -54,95 +54,69 @@ function readCollections(body: Body, file: string): Collection[] {
   return out;
 }
 
-/** Wallpapers by lower-cased collection name; keys in order of first occurrence, lists in order. */
-class CollectionGroups {
-  readonly groups = new Map<string, Wallpaper[]>();
-  // Few distinct names: each collection text finds its list in one look-up.
-  private readonly byText = new Map<string, Wallpaper[]>();
-
-  add(wallpaper: Wallpaper): void {
-    const list = this.byText.get(wallpaper.collections);
+/**
+ * Wallpapers by lower-cased collection name; keys in order of first occurrence, lists in order.
+ * A pass of its own after the records are made: its look-ups then stay in cache, instead of
+ * taking turns with a hundred thousand new records.
+ */
+function groupByCollection(wallpapers: readonly Wallpaper[]): Map<string, Wallpaper[]> {
+  const groups = new Map<string, Wallpaper[]>();
+  // Few distinct texts: each collection text finds its list in one look-up.
+  const byText = new Map<string, Wallpaper[]>();
+  for (let i = 0; i < wallpapers.length; i++) {
+    const wallpaper = wallpapers[i];
+    const list = byText.get(wallpaper.collections);
     if (list !== undefined) {
       list.push(wallpaper);
-      return;
+      continue;
     }
     const key = wallpaper.collections.toLowerCase();
-    let group = this.groups.get(key);
+    let group = groups.get(key);
     if (group === undefined) {
       group = [];
-      this.groups.set(key, group);
+      groups.set(key, group);
     }
-    this.byText.set(wallpaper.collections, group);
+    byText.set(wallpaper.collections, group);
     group.push(wallpaper);
   }
+  return groups;
 }
 
 /**
  * Wallpapers by category, texts compared exactly; keys in order of first occurrence, lists in
  * order. A wallpaper naming a category twice is listed once.
  */
-class CategoryGroups {
-  readonly groups = new Map<string, Wallpaper[]>();
-
-  add(wallpaper: Wallpaper): void {
+function groupByCategory(wallpapers: readonly Wallpaper[]): Map<string, Wallpaper[]> {
+  const groups = new Map<string, Wallpaper[]>();
+  for (let i = 0; i < wallpapers.length; i++) {
+    const wallpaper = wallpapers[i];
     const categories = wallpaper.categories;
     for (let j = 0; j < categories.length; j++) {
-      let group = this.groups.get(categories[j]);
+      const group = groups.get(categories[j]);
       if (group === undefined) {
-        group = [wallpaper];
-        this.groups.set(categories[j], group);
+        groups.set(categories[j], [wallpaper]);
       } else if (group[group.length - 1] !== wallpaper) {
-        // Wallpapers are added one at a time: one already in this group is its last.
+        // Wallpapers are filed one at a time: one already in this group is its last.
         group.push(wallpaper);
       }
     }
   }
+  return groups;
 }
 
-// Two readers rather than one taking either grouping: each loop then stays monomorphic.
-
-/** Reads one array and groups each record by collection as it is made (one pass, while hot). */
-function readByCollection(
+/** Reads one array of wallpaper entries, with categories from `names`. */
+function readWallpapers(
   body: Body,
   key: string,
   file: string,
   imageBaseUrl: string,
   names: CategoryNames,
-  groups: CollectionGroups,
 ): Wallpaper[] {
   const entries = readArray(body, key, file);
   const out = new Array<Wallpaper>(entries.length);
   let i = 0;
   try {
-    for (; i < entries.length; i++) {
-      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl, names);
-      out[i] = wallpaper;
-      groups.add(wallpaper);
-    }
-  } catch (error) {
-    entryError(file, key, i, error);
-  }
-  return out;
-}
-
-/** Reads one array and groups each record by category as it is made. */
-function readByCategory(
-  body: Body,
-  key: string,
-  file: string,
-  imageBaseUrl: string,
-  names: CategoryNames,
-  groups: CategoryGroups,
-): Wallpaper[] {
-  const entries = readArray(body, key, file);
-  const out = new Array<Wallpaper>(entries.length);
-  let i = 0;
-  try {
-    for (; i < entries.length; i++) {
-      const wallpaper = Wallpaper.fromJson(entries[i], imageBaseUrl, names);
-      out[i] = wallpaper;
-      groups.add(wallpaper);
-    }
+    for (; i < entries.length; i++) out[i] = Wallpaper.fromJson(entries[i], imageBaseUrl, names);
   } catch (error) {
     entryError(file, key, i, error);
   }
@@ -157,25 +131,24 @@ export function readMainCatalogue(
 ): MainCatalogue {
   const json = readBody(body, file);
   const collections = readCollections(json, file);
-  // Resolved now for every list, while each entry is at hand: the categories are read anyway.
+  // One table of names for the whole file: its lists share their strings.
   const names = new CategoryNames();
-  const byCollection = new CollectionGroups();
-  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, names, byCollection);
-  const freeGroups = new CategoryGroups();
-  const free = readByCategory(json, 'free_wallpapers', file, imageBaseUrl, names, freeGroups);
-  const plusGroups = new CategoryGroups();
-  const plus = readByCategory(json, 'plus_wallpapers', file, imageBaseUrl, names, plusGroups);
+  const wallpapers = readWallpapers(json, 'wallpapers', file, imageBaseUrl, names);
+  const free = readWallpapers(json, 'free_wallpapers', file, imageBaseUrl, names);
+  const plus = readWallpapers(json, 'plus_wallpapers', file, imageBaseUrl, names);
+  const freeByCategory = groupByCategory(free);
+  const plusByCategory = groupByCategory(plus);
   return {
     message: 'Success',
     collections,
-    byCollection: byCollection.groups,
+    byCollection: groupByCollection(wallpapers),
     wallpapers,
     free,
     plus,
-    freeByCategory: freeGroups.groups,
-    plusByCategory: plusGroups.groups,
-    freeCategories: Array.from(freeGroups.groups.keys()),
-    plusCategories: Array.from(plusGroups.groups.keys()),
+    freeByCategory,
+    plusByCategory,
+    freeCategories: Array.from(freeByCategory.keys()),
+    plusCategories: Array.from(plusByCategory.keys()),
   };
 }
 
@@ -187,8 +160,11 @@ export function read8kCatalogue(
 ): Catalogue8k {
   const json = readBody(body, file);
   const collections = readCollections(json, file);
-  const names = new CategoryNames();
-  const byCollection = new CollectionGroups();
-  const wallpapers = readByCollection(json, 'wallpapers', file, imageBaseUrl, names, byCollection);
-  return { message: 'Success', collections, byCollection: byCollection.groups, wallpapers };
+  const wallpapers = readWallpapers(json, 'wallpapers', file, imageBaseUrl, new CategoryNames());
+  return {
+    message: 'Success',
+    collections,
+    byCollection: groupByCollection(wallpapers),
+    wallpapers,
+  };
 }

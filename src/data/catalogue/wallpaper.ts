@@ -80,144 +80,52 @@ export function splitCategories(text: string): string[] {
 
 const NO_CATEGORIES: readonly string[] = Object.freeze([]);
 
-/**
- * Category lists by their "g" text, for one file's read: entries share few distinct texts,
- * and one shared list per text saves splitting (and allocating) per entry.
- */
-export class CategoryLists {
-  private readonly lists = new Map<string, readonly string[]>();
-
-  of(text: string): readonly string[] {
-    let list = this.lists.get(text);
-    if (list === undefined) {
-      list = Object.freeze(splitCategories(text));
-      this.lists.set(text, list);
-    }
-    return list;
-  }
-}
-
-/** The fields a record reads: a catalogue entry as decoded, or a local wallpaper's own. */
-interface WallpaperSource {
-  readonly a?: string | null;
-  readonly c: string;
-  readonly d?: string | null;
-  readonly n: string;
-  readonly u: string;
-  readonly t?: string | null;
-}
-
-/** What the records of one origin share: every entry of a catalogue read has the same. */
-interface WallpaperOrigin {
-  readonly base: string;
-  readonly type: WallpaperType;
-  readonly copyright: string;
-  /** A local wallpaper's id when it differs from its url. */
-  readonly id?: string;
-}
-
-const catalogueOrigins = new Map<string, WallpaperOrigin>();
-
-function catalogueOrigin(imageBaseUrl: string): WallpaperOrigin {
-  let origin = catalogueOrigins.get(imageBaseUrl);
-  if (origin === undefined) {
-    origin = { base: imageBaseUrl, type: WallpaperType.network, copyright: CATALOGUE_COPYRIGHT };
-    catalogueOrigins.set(imageBaseUrl, origin);
-  }
-  return origin;
+/** The category list of a "g" text, as `splitCategories` gives it; a file's reader keeps names once. */
+export interface CategoryLists {
+  of(text: string): readonly string[];
 }
 
 /**
  * One wallpaper. No value equality: the same wallpaper is the same object.
  *
- * A catalogue holds up to a hundred thousand of these, read in one go, and the cost of reading
- * one is mostly what it allocates. So a catalogue record is a small view over its decoded entry
- * (checked when read, and owned by the record from then on): the fields are read from it, and
- * addresses and category lists are built when asked.
+ * A catalogue holds up to a hundred thousand of these, read in one go: every record has the same
+ * ten fields, written once in the constructor, so that all of them share one shape.
  */
 export class Wallpaper {
-  // Set once, by the constructor or by fromJson.
-  private source: WallpaperSource;
-  private origin: WallpaperOrigin;
-  // The list, or the "g" text not split yet.
-  private categoryList: readonly string[] | string;
-
   /** All ten fields, in record order (local wallpapers are built with it). */
   constructor(
-    author: string | undefined,
-    collections: string,
-    copyright: string,
-    dimensions: string | undefined,
-    id: string,
-    name: string,
-    thumbnail: string | undefined,
-    url: string,
-    type: WallpaperType,
-    categories: readonly string[],
-  ) {
-    this.source = { a: author, c: collections, d: dimensions, n: name, u: url, t: thumbnail };
-    this.origin = { base: '', type, copyright, id: id === url ? undefined : id };
-    this.categoryList = categories;
-  }
-
-  /** Author credit shown in the detail screen. */
-  get author(): string | undefined {
-    return this.source.a ?? undefined;
-  }
-
-  /** The one collection the wallpaper belongs to. */
-  get collections(): string {
-    return this.source.c;
-  }
-
-  get copyright(): string {
-    return this.origin.copyright;
-  }
-
-  /** Pixel size as the catalogue writes it. */
-  get dimensions(): string | undefined {
-    return this.source.d ?? undefined;
-  }
-
-  /** Identity: the full image address for catalogue wallpapers, the file path for local ones. */
-  get id(): string {
-    return this.origin.id ?? this.origin.base + this.source.u;
-  }
-
-  get name(): string {
-    return this.source.n;
-  }
-
-  get thumbnail(): string | undefined {
-    const t = this.source.t;
-    return t === undefined || t === null ? undefined : this.origin.base + t;
-  }
-
-  get url(): string {
-    return this.origin.base + this.source.u;
-  }
-
-  get type(): WallpaperType {
-    return this.origin.type;
-  }
-
-  /** The categories in catalogue order; may be empty. Do not change the list. */
-  get categories(): readonly string[] {
-    const list = this.categoryList;
-    if (typeof list !== 'string') return list;
-    return (this.categoryList = splitCategories(list));
-  }
+    /** Author credit shown in the detail screen. */
+    readonly author: string | undefined,
+    /** The one collection the wallpaper belongs to. */
+    readonly collections: string,
+    readonly copyright: string,
+    /** Pixel size as the catalogue writes it. */
+    readonly dimensions: string | undefined,
+    /** Identity: the full image address for catalogue wallpapers, the file path for local ones. */
+    readonly id: string,
+    readonly name: string,
+    readonly thumbnail: string | undefined,
+    readonly url: string,
+    readonly type: WallpaperType,
+    /** The categories in catalogue order; may be empty. Do not change the list. */
+    readonly categories: readonly string[],
+  ) {}
 
   /**
    * Reads one catalogue entry. The image base address (configuration) is passed in, so the
-   * records stay free of app modules and a whole file looks it up once. With `categoryLists`
-   * (a file's reader, for the lists it groups by category) the categories are resolved now;
-   * without, on first use.
+   * records stay free of app modules and a whole file looks it up once. `categoryLists` (a
+   * file's reader) lets the records of one file share their category names.
    */
   static fromJson(entry: unknown, imageBaseUrl: string, categoryLists?: CategoryLists): Wallpaper {
     if (!isEntry(entry)) throw new EntryShapeError('entry must be an object');
-    // Named property reads (not entry[key] through a helper) keep this path fast on big files.
-    const { a, c, d, n, u, g, t } = entry;
+    // Each key read once, by name (not entry[key] through a helper): this runs per entry.
+    const a = entry.a;
+    const c = entry.c;
+    const d = entry.d;
+    const n = entry.n;
+    const u = entry.u;
+    const g = entry.g;
+    const t = entry.t;
     if (typeof c !== 'string') throw notText('c');
     if (typeof n !== 'string') throw notText('n');
     // A missing path would otherwise become an address ending in "undefined".
@@ -226,13 +134,23 @@ export class Wallpaper {
     if (d !== undefined && d !== null && typeof d !== 'string') throw notTextOrNull('d');
     if (g !== undefined && g !== null && typeof g !== 'string') throw notTextOrNull('g');
     if (t !== undefined && t !== null && typeof t !== 'string') throw notTextOrNull('t');
-    // Not through the constructor, which would copy the fields into a new source.
-    const wallpaper: Wallpaper = Object.create(Wallpaper.prototype);
-    wallpaper.source = entry as unknown as WallpaperSource;
-    wallpaper.origin = catalogueOrigin(imageBaseUrl);
-    wallpaper.categoryList =
-      typeof g !== 'string' ? NO_CATEGORIES : categoryLists === undefined ? g : categoryLists.of(g);
-    return wallpaper;
+    const url = imageBaseUrl + u;
+    return new Wallpaper(
+      typeof a === 'string' ? a : undefined,
+      c,
+      CATALOGUE_COPYRIGHT,
+      typeof d === 'string' ? d : undefined,
+      url,
+      n,
+      typeof t === 'string' ? imageBaseUrl + t : undefined,
+      url,
+      WallpaperType.network,
+      typeof g !== 'string'
+        ? NO_CATEGORIES
+        : categoryLists === undefined
+          ? splitCategories(g)
+          : categoryLists.of(g),
+    );
   }
 
   toJson(): WallpaperJson {
