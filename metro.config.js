@@ -21,6 +21,17 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolveRequest ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// Each module runs when first used rather than when its importer loads: the first screen then
+// pays only for what it draws. Metro's own import transform stays off, as inlining needs requires.
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = (await upstreamTransformOptions?.(...args)) ?? {};
+  return {
+    ...options,
+    transform: { ...options.transform, experimentalImportSupport: false, inlineRequires: true },
+  };
+};
+
 // Build flags are inlined at transform time; a cache shared across flags would mix their builds.
 config.cacheVersion = [config.cacheVersion, process.env.EXPO_PUBLIC_LUMORY_TEST_HOOKS ?? '']
   .filter(Boolean)

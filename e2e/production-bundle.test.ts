@@ -111,6 +111,18 @@ describe('the production web build in dist/', () => {
       .flatMap((file) => librariesIn(read(file)));
     assert.deepEqual([...new Set(later)].sort(), Object.keys(libraryCode).sort());
   });
+
+  it("starts without the device information's user-agent parser, which comes on demand", () => {
+    const marker = 'Firefox Reality';
+    assert.ok(read(require.resolve('ua-parser-js')).includes(marker), 'marker not in ua-parser-js');
+    const starting = startScripts().filter((src) => read(path.join(dist, src)).includes(marker));
+    assert.deepEqual(starting, []);
+    const chunks = filesUnder(dist).filter((file) => file.endsWith('.js'));
+    assert.ok(
+      chunks.some((file) => read(file).includes(marker)),
+      'the parser is in no chunk at all',
+    );
+  });
 });
 
 describe('the production web build as serve:web serves it', () => {

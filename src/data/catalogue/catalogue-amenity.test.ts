@@ -1,3 +1,4 @@
+import type { AxiosAdapter } from 'axios';
 import * as fc from 'fast-check';
 import { createStore } from 'jotai/vanilla';
 
@@ -100,6 +101,33 @@ describe('CatalogueAmenity.load', () => {
     expect(names(state.wallpapers8k)).toEqual(['Summit', 'Ridge line']);
     expect(state.freeCategories).toEqual(['Gradient', 'Minimal', 'Dark', 'gradient']);
     expect([...state.byCollection8k.keys()]).toEqual(['peaks']);
+  });
+
+  it('asks for both files before either answers, yet takes the main file first', async () => {
+    // Answers wait for a timer turn, the last asked answering first.
+    let held: (() => void)[] = [];
+    let mostAtOnce = 0;
+    const heldBack: AxiosAdapter = (config) =>
+      new Promise((resolve, reject) => {
+        held.push(() => server.adapter(config).then(resolve, reject));
+        mostAtOnce = Math.max(mostAtOnce, held.length);
+        setTimeout(() => {
+          const releases = held.reverse();
+          held = [];
+          releases.forEach((release) => release());
+        }, 0);
+      });
+    resetCatalogueApiClientForTests({ files: new MemoryFiles(), adapter: heldBack });
+    const amenity = new CatalogueAmenity();
+    const order: string[] = [];
+    appProviderRef.current!.read(realtimeDBStateProvider).addListener((s) => {
+      if (s.wallpapers.length > 0 && !order.includes('main')) order.push('main');
+      if (s.wallpapers8k.length > 0 && !order.includes('8k')) order.push('8k');
+    }, false);
+    await amenity.load();
+    expect(mostAtOnce).toBe(2);
+    expect(order).toEqual(['main', '8k']);
+    expect(amenity.state.status).toBe(success);
   });
 
   it('ends in error on a first start without a network, every list empty', async () => {

@@ -4,7 +4,11 @@ import { publish } from '@/core/providers';
 
 import { type CatalogueListName, mainListNames, pickLists } from './catalogue-lists';
 import { CatalogueRepository } from './catalogue-repository';
-import { RealtimeDBProcessState, RealtimeDBState, realtimeDBStateProvider } from './realtime-db-state';
+import {
+  RealtimeDBProcessState,
+  RealtimeDBState,
+  realtimeDBStateProvider,
+} from './realtime-db-state';
 import type { Wallpaper } from './wallpaper';
 
 const { loading, success, error } = RealtimeDBProcessState;
@@ -64,9 +68,14 @@ export class CatalogueAmenity {
   /** Loads both files; never fails. Ends in `error` when either file did not come in whole. */
   async load(): Promise<void> {
     this.setState(this.current.copyWith({ status: loading }));
+    // Both files are asked for at once; their lists are still taken main file first.
+    const main = this.newRepository().fetchMainCatalogue();
+    const file8k = this.newRepository().fetch8kCatalogue();
+    // Read below, or left unread when the main file has already ended the load.
+    file8k.catch(() => undefined);
     try {
-      const mainTaken = await this.foldMain();
-      const taken8k = await this.fold8k();
+      const mainTaken = await this.foldMain(main);
+      const taken8k = await this.fold8k(file8k);
       this.setState(this.current.copyWith({ status: mainTaken && taken8k ? success : error }));
     } catch (failure) {
       log('Catalogue not loaded', { name: 'CatalogueAmenity.load', error: failure });
@@ -83,8 +92,8 @@ export class CatalogueAmenity {
   }
 
   /** True when the main file's lists were taken; false when it gave its failure side. */
-  private async foldMain(): Promise<boolean> {
-    const result = await this.newRepository().fetchMainCatalogue();
+  private async foldMain(fetched = this.newRepository().fetchMainCatalogue()): Promise<boolean> {
+    const result = await fetched;
     return result.fold(
       (main) => {
         this.setState(
@@ -99,8 +108,8 @@ export class CatalogueAmenity {
     );
   }
 
-  private async fold8k(): Promise<boolean> {
-    const result = await this.newRepository().fetch8kCatalogue();
+  private async fold8k(fetched = this.newRepository().fetch8kCatalogue()): Promise<boolean> {
+    const result = await fetched;
     return result.fold(
       (catalogue) => {
         this.setState(

@@ -50,6 +50,12 @@ describe('catalogueApiClient', () => {
     ]);
   });
 
+  it('is created once for calls made while it is being created', async () => {
+    const [first, second] = await Promise.all([catalogueApiClient(), catalogueApiClient()]);
+    expect(second).toBe(first);
+    expect(testLog.lines()).toHaveLength(1);
+  });
+
   it('stays empty when the temporary directory cannot be had, and tries again', async () => {
     files.temporaryDirectoryError = new Error('no temp');
     await expect(catalogueApiClient()).rejects.toThrow('no temp');

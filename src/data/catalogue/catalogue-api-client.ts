@@ -125,17 +125,28 @@ const defaultEnvironment = (): CatalogueClientEnvironment => ({
 });
 
 let environment: CatalogueClientEnvironment | undefined;
-let slot: CatalogueApiClient | undefined;
+let slot: Promise<CatalogueApiClient> | undefined;
 
-/** The shared client, created on the first call; a failed creation leaves the slot empty. */
-export async function catalogueApiClient(): Promise<CatalogueApiClient> {
+/**
+ * The shared client, created on the first call; calls made while it is being created share it.
+ * A failed creation leaves the slot empty.
+ */
+export function catalogueApiClient(): Promise<CatalogueApiClient> {
   if (slot) return slot;
+  const creating = createClient();
+  slot = creating;
+  creating.catch(() => {
+    if (slot === creating) slot = undefined;
+  });
+  return creating;
+}
+
+async function createClient(): Promise<CatalogueApiClient> {
   const env = (environment ??= defaultEnvironment());
   const client = new CatalogueApiClient(appConfig().catalogueBaseUrl, env);
   log('Headers : ' + JSON.stringify(defaultHeaders));
   const temporary = await env.files.temporaryDirectory();
   client.installInterceptors(temporary + '/unsecured/');
-  slot = client;
   return client;
 }
 

@@ -73,8 +73,7 @@ export function WallpaperGrid({ onTap, wallpapers, count, ...list }: WallpaperGr
   const source = wallpapers ?? selected;
   const items = useMemo(() => gridItems(source, count), [source, count]);
   const tap = useCallback(
-    (wallpaper: Wallpaper) =>
-      onTap ? onTap(wallpaper) : openWallpaper(notifier, wallpaper),
+    (wallpaper: Wallpaper) => (onTap ? onTap(wallpaper) : openWallpaper(notifier, wallpaper)),
     [notifier, onTap],
   );
   return <GridList {...list} items={items} onTap={tap} />;
@@ -99,8 +98,7 @@ export function FixedWallpaperGrid({
   const items = useMemo(() => gridItems(wallpapers, count), [wallpapers, count]);
   const tap = useCallback(
     // The home notifier of the moment of the tap.
-    (wallpaper: Wallpaper) =>
-      openWallpaper(ref.read(homeNotifierProvider(scope)), wallpaper),
+    (wallpaper: Wallpaper) => openWallpaper(ref.read(homeNotifierProvider(scope)), wallpaper),
     [ref, scope],
   );
   const filler =
@@ -233,7 +231,7 @@ export function GridList({
 }
 
 /** Rows given to the list before its first measurement. */
-const firstBatchRows = 8;
+const firstBatchRows = 4;
 
 const indexKey = (_item: Wallpaper, index: number) => String(index);
 

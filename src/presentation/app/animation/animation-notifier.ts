@@ -8,6 +8,9 @@ export const animationTypeKey = 'animation_type_0';
 
 /** Holds the animation setting behind `animationStateProvider`; off until loaded. */
 export class AnimationNotifier extends StateNotifier<AnimationState> {
+  /** Settles once the stored setting has been restored, or failed to be. */
+  loaded: Promise<void> = Promise.resolve();
+
   constructor(
     store: Store,
     private readonly prefs: PrefsAmenity,
@@ -36,7 +39,7 @@ export const animationStateProvider = notifierProvider(
   'animationStateProvider',
   (ref) => {
     const notifier = new AnimationNotifier(ref.store, PrefsAmenity.instance);
-    notifier.loadAnimation().catch((error: unknown) => {
+    notifier.loaded = notifier.loadAnimation().catch((error: unknown) => {
       log('animation setting not loaded', { name: 'AnimationNotifier', error });
     });
     return notifier;

@@ -7,6 +7,7 @@ import { WallpaperBooter } from '@/presentation/home/wallpaper-booter';
 import { testLog } from '@/test-utils/log';
 
 import { AmenityRegistry } from '../amenity-registry';
+import { animationStateProvider } from '../animation/animation-notifier';
 import { AppEventBus } from '../toast/app-event-bus';
 import { ShowToastEvent } from '../toast/app-events';
 import { AppBootStatus } from './app-boot-status';
@@ -115,5 +116,24 @@ describe('AppBooter.bootUp', () => {
     await AppBooter.bootUp();
     expect(replaced).toEqual([route]);
     expect(await AsyncStorage.getItem('isFirstTimeUser#2.0.0+42')).toBe('true');
+  });
+
+  it('opens the first page with the animation setting loaded, and keeps it loaded', async () => {
+    await AsyncStorage.setItem('isFirstTimeUser#2.0.0+42', 'true');
+    const ref = refFor(createStore());
+    appProviderRef.set(ref);
+    let enabledAtReplace: boolean | undefined;
+    jest.mocked(AmenityRegistry.appRouter.replaceSplash).mockImplementation(async (route) => {
+      enabledAtReplace = ref.read(animationStateProvider).state.enabled;
+      replaced.push(route.name);
+    });
+    await AppBooter.bootUp();
+    expect(replaced).toEqual(['HomeRoute']);
+    expect(enabledAtReplace).toBe(true);
+    // A view that comes and goes leaves it loaded for the next.
+    const notifier = ref.read(animationStateProvider);
+    ref.store.sub(animationStateProvider, () => {})();
+    expect(ref.read(animationStateProvider)).toBe(notifier);
+    expect(notifier.state.enabled).toBe(true);
   });
 });

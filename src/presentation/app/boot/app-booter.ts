@@ -1,10 +1,11 @@
 import { log } from '@/core/log';
-import { notifierProvider, StateNotifier, type Store } from '@/core/providers';
+import { appProviderRef, notifierProvider, StateNotifier, type Store } from '@/core/providers';
 import { initializeDownloadManager } from '@/platform/downloads';
 import { WallpaperBooter } from '@/presentation/home/wallpaper-booter';
 import { resetReviewShownFlag } from '@/presentation/wallpaper/app-review-amenity';
 
 import { AmenityRegistry } from '../amenity-registry';
+import { animationStateProvider } from '../animation/animation-notifier';
 import { decodeBool, encodeBool } from '../prefs/prefs-amenity';
 import { HomeRoute, OnboardingRoute } from '../router/routes';
 import { IncomingShareIntentBooter } from '../share/incoming-share-intent-booter';
@@ -63,13 +64,26 @@ export async function bootApp(
   }
 }
 
+/**
+ * Loads the animation setting before the first page and keeps it for the run, as the home page
+ * would: a page built with animations off and rebuilt with them on builds its lists twice.
+ */
+async function holdAnimationSetting(): Promise<void> {
+  const ref = appProviderRef.current;
+  if (!ref) return;
+  ref.store.sub(animationStateProvider, () => {});
+  await ref.read(animationStateProvider).loaded;
+}
+
 export const AppBooter = {
   /** Puts the onboarding (first start) or the home page in the splash page's place. */
   async bootUp(): Promise<void> {
     const prefs = AmenityRegistry.prefsAmenity;
+    const animation = holdAnimationSetting();
     const returning =
       (await prefs.contains(firstTimeUserKey)) &&
       (await prefs.read(firstTimeUserKey, decodeBool)) === true;
+    await animation;
     if (returning) {
       await AmenityRegistry.appRouter.replaceSplash(HomeRoute);
       return;

@@ -1,6 +1,8 @@
 import { lazy } from '@/core/lazy';
 import { log } from '@/core/log';
-import { type DeviceInfo, readDeviceInfo } from '@/platform/device';
+import type { DeviceInfo } from '@/platform/device';
+
+import { readPlatformDeviceInfo } from './read-device-info';
 
 const LOG_NAME = 'Android Device Info';
 
@@ -14,7 +16,7 @@ export class DeviceAmenity {
   info: DeviceInfo | undefined;
   private readerLoad: Promise<DeviceInfo> | null = null;
 
-  constructor(private readonly read: () => Promise<DeviceInfo> = readDeviceInfo) {}
+  constructor(private readonly read: () => Promise<DeviceInfo> = readPlatformDeviceInfo) {}
 
   async logDeviceInfo(): Promise<DeviceInfo> {
     // The reader loads once and holds the answer for the run.

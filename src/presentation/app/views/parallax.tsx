@@ -1,4 +1,4 @@
-import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
+import React, { createContext, type ReactNode, useContext, useState } from 'react';
 import type Animated from 'react-native-reanimated';
 import {
   type AnimatedRef,
@@ -47,9 +47,7 @@ export function useParallaxScroll() {
   const onScroll = useAnimatedScrollHandler((event) => {
     offset.value = event.contentOffset.y;
   });
-  const parallax = useMemo<ParallaxScroll>(
-    () => ({ offset, scrollableRef }),
-    [offset, scrollableRef],
-  );
+  // The first pair for good: every tile reads this context, and a new object rebuilds them all.
+  const [parallax] = useState<ParallaxScroll>(() => ({ offset, scrollableRef }));
   return { parallax, onScroll };
 }

@@ -47,6 +47,22 @@ describe('wallpaper tiles', () => {
     });
   });
 
+  it('given its size, places its picture before its first layout, and follows the layout', async () => {
+    render(
+      <WallpaperTile
+        testID="tile"
+        themeState={theme}
+        animationState={off}
+        imageUrl="u1"
+        style={[{ width: 170 }, { height: 300 }]}
+      />,
+    );
+    await act(async () => {});
+    expect(loadAsync).toHaveBeenCalledWith({ uri: 'u1', cacheKey: 'u1' }, { maxWidth: 290 });
+    await layout('tile', 200, 300);
+    expect(loadAsync).toHaveBeenLastCalledWith({ uri: 'u1', cacheKey: 'u1' }, { maxWidth: 320 });
+  });
+
   it('a desktop tile reaches only 10 hs beyond its box', async () => {
     render(
       <DesktopWallpaperTile testID="tile" themeState={theme} animationState={off} imageUrl="u" />,

@@ -150,7 +150,8 @@ function TileFrame({
   testID,
   children,
 }: TileFrameProps) {
-  const [limits, setLimits] = useState<BoxLimits | null>(null);
+  // A tile given its size places its picture at once; the others wait for their first layout.
+  const [limits, setLimits] = useState<BoxLimits | null>(() => givenLimits(style));
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     setLimits((old) =>
@@ -192,6 +193,13 @@ function TileFrame({
       {children}
     </SmoothCornerSurface>
   );
+}
+
+function givenLimits(style: StyleProp<ViewStyle>): BoxLimits | null {
+  const { width, height } = StyleSheet.flatten(style) ?? {};
+  return typeof width === 'number' && typeof height === 'number'
+    ? tightLimits(width, height)
+    : null;
 }
 
 /**
