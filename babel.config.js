@@ -1,6 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
+  // The web never reads the worklets' native-only data (their code as text): leave it out there.
+  const web = api.caller((caller) => caller?.platform === 'web');
   return {
-    presets: ['babel-preset-expo'],
+    presets: [['babel-preset-expo', { worklets: false }]],
+    plugins: [['react-native-worklets/plugin', { omitNativeOnlyData: web }]],
   };
 };
