@@ -27,11 +27,12 @@ describe('editSteps', () => {
 describe('blurStep', () => {
   it.each([
     [0, 1],
-    [4, 1],
-    [4.5, 2],
-    [8, 2],
-    [15, 4],
-    [60, 16],
+    [2, 1],
+    [2.5, 2],
+    [4, 2],
+    [6, 4],
+    [15, 8],
+    [60, 32],
   ])('works a blur of %p pixels out %p times smaller', (deviation, step) => {
     expect(blurStep(deviation)).toBe(step);
   });

@@ -26,11 +26,12 @@ export function editSteps(
 }
 
 /**
- * How many times smaller a blur of `deviation` pixels is worked out, as Skia's GPU blur does on
- * the phone: halved while wider than four pixels, then drawn back up smoothly.
+ * How many times smaller a blur of `deviation` pixels is worked out, as GPU blurs are (Skia's on
+ * the phone too): halved while wider than two pixels, then drawn back up smoothly. A blur that
+ * wide holds nothing finer than the smaller grid keeps.
  */
 export function blurStep(deviation: number): number {
   let step = 1;
-  while (deviation / step > 4) step *= 2;
+  while (deviation / step > 2) step *= 2;
   return step;
 }
