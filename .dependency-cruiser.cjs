@@ -29,7 +29,7 @@ module.exports = {
       name: 'no-orphans',
       severity: 'error',
       comment: 'every module is used (web siblings are reached by the web build only)',
-      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.web\\.tsx?$', tests] },
+      from: { orphan: true, pathNot: ['\\.d\\.ts$', '\\.web\\.(tsx?|js)$', tests] },
       to: {},
     },
     below('core', core, '__none__'),

@@ -1,4 +1,4 @@
-import 'react-native-gesture-handler';
+import '@/presentation/app/gesture-root';
 
 import { registerRootComponent } from 'expo';
 

@@ -112,17 +112,33 @@ describe('the production web build in dist/', () => {
     assert.deepEqual([...new Set(later)].sort(), Object.keys(libraryCode).sort());
   });
 
-  it("starts without the device information's user-agent parser, which comes on demand", () => {
-    const marker = 'Firefox Reality';
-    assert.ok(read(require.resolve('ua-parser-js')).includes(marker), 'marker not in ua-parser-js');
-    const starting = startScripts().filter((src) => read(path.join(dist, src)).includes(marker));
-    assert.deepEqual(starting, []);
-    const chunks = filesUnder(dist).filter((file) => file.endsWith('.js'));
-    assert.ok(
-      chunks.some((file) => read(file).includes(marker)),
-      'the parser is in no chunk at all',
-    );
-  });
+  // Each with a text only its own code carries, and the file of the package that holds it.
+  const onDemand = [
+    ["the device information's user-agent parser", 'Firefox Reality', 'ua-parser-js'],
+    [
+      'the gesture library',
+      'handlerTag',
+      'react-native-gesture-handler/lib/module/handlers/gestures/gesture.js',
+    ],
+    [
+      'the sheet library',
+      'enableDynamicSizing',
+      '@gorhom/bottom-sheet/lib/module/components/bottomSheet/BottomSheet.js',
+    ],
+  ];
+
+  for (const [name, marker, from] of onDemand) {
+    it(`starts without ${name}, which comes on demand`, () => {
+      assert.ok(read(require.resolve(from)).includes(marker), `marker not in ${from}`);
+      const starting = startScripts().filter((src) => read(path.join(dist, src)).includes(marker));
+      assert.deepEqual(starting, []);
+      const chunks = filesUnder(dist).filter((file) => file.endsWith('.js'));
+      assert.ok(
+        chunks.some((file) => read(file).includes(marker)),
+        `${name} is in no chunk at all`,
+      );
+    });
+  }
 });
 
 describe('the production web build as serve:web serves it', () => {

@@ -1,7 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
 import React, { useLayoutEffect, useMemo } from 'react';
 import { AppState, type NativeEventSubscription, StyleSheet, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { log } from '@/core/log';
@@ -12,6 +11,7 @@ import { SheetHost } from '@/presentation/sheets';
 import { AmenityRegistry } from './amenity-registry';
 import { appBooterProvider } from './boot/app-booter';
 import { ConfettiOverlay } from './confetti';
+import { GestureRoot } from './gesture-root';
 import { AppNavigator } from './router/app-navigator';
 import { AppNavigatorObserver } from './router/app-navigator-observer';
 import { themeModeOf, type ThemeState, useAppFonts } from './theme';
@@ -76,7 +76,7 @@ export function MyApp() {
   const fonts = useAppFonts();
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureRoot style={styles.fill}>
       <SafeAreaProvider>
         <ConfettiOverlay>
           <ToastOverlay>
@@ -91,7 +91,7 @@ export function MyApp() {
           </ToastOverlay>
         </ConfettiOverlay>
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 }
 

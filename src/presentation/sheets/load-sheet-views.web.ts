@@ -2,6 +2,8 @@ import type { SheetViews } from './load-sheet-views';
 
 /**
  * Everything a sheet shows, fetched with the first sheet opened. One dynamic import for all of
- * it: modules that two chunks share (the sheet library, the markdown) would load at start.
+ * it, the detail page's too: modules that two chunks share (the sheet and gesture libraries, the
+ * markdown) would load at start.
  */
-export const loadSheetViews = (): Promise<SheetViews> => import('./sheet-views');
+export const loadSheetViews = async (): Promise<SheetViews> =>
+  (await import('@/presentation/app/router/gesture-pages')).sheetViews;

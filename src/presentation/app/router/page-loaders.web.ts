@@ -2,8 +2,8 @@ import type { PageLoaders } from './page-loaders';
 
 /** Each page no first screen shows, in a chunk of its own, fetched when first wanted. */
 export const pageLoaders: PageLoaders = {
-  WallpaperPage: async () =>
-    (await import('@/presentation/wallpaper/page/wallpaper-page')).WallpaperPage,
+  // With the sheets: see gesture-pages.
+  WallpaperPage: async () => (await import('./gesture-pages')).WallpaperPage,
   CollectionPage: async () =>
     (await import('@/presentation/collection/collection-page')).CollectionPage,
   DesktopCollectionPage: async () =>

@@ -1,0 +1,72 @@
+import fs from 'node:fs';
+import path from 'node:path';
+
+// The web build hands the app's imports of the animation library to reanimated-entry.web.js
+// (metro.config.js): a name the app imports but the entry leaves out would be undefined there.
+
+const src = path.join(__dirname, '..', '..');
+const entryFile = path.join(__dirname, 'reanimated-entry.web.js');
+
+function sourceFiles(dir: string): string[] {
+  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const file = path.join(dir, entry.name);
+    if (entry.isDirectory()) return sourceFiles(file);
+    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
+  });
+}
+
+/** The values a file imports from the library: "default" for its default import. */
+function importedNames(text: string): string[] {
+  const names: string[] = [];
+  for (const [, clause] of text.matchAll(/import\s+([^;]*?)\s+from\s+'react-native-reanimated'/g)) {
+    if (clause.startsWith('type ')) continue;
+    const [head, braces] = clause.split('{');
+    if (head.replace(',', '').trim()) names.push('default');
+    for (const spec of (braces ?? '').replace('}', '').split(',')) {
+      const name = spec.trim().split(/\s+as\s+/)[0];
+      if (name && !name.startsWith('type ')) names.push(name);
+    }
+  }
+  return names;
+}
+
+/** What the entry exports, each with the module it comes from. */
+function entryExports(): Map<string, string> {
+  const text = fs.readFileSync(entryFile, 'utf8');
+  const exports = new Map<string, string>();
+  for (const [, names, from] of text.matchAll(
+    /export\s+(\*\s+as\s+\w+|\{[^}]*\})\s+from\s+'([^']+)'/g,
+  )) {
+    const star = /^\*\s+as\s+(\w+)$/.exec(names);
+    if (star) exports.set(star[1], from);
+    else for (const name of names.slice(1, -1).split(',')) exports.set(name.trim(), from);
+  }
+  return exports;
+}
+
+describe('the web entry of the animation library', () => {
+  it('exports every value the app imports from the library', () => {
+    const exported = entryExports();
+    const missing = sourceFiles(src).flatMap((file) =>
+      importedNames(fs.readFileSync(file, 'utf8'))
+        .filter((name) => !exported.has(name))
+        .map((name) => `${path.relative(src, file)}: ${name}`),
+    );
+    expect(missing).toEqual([]);
+  });
+
+  it('takes each name from a module of the library that exports it', () => {
+    const wrong = [...entryExports()]
+      .filter(([name]) => name !== 'default')
+      .filter(([name, from]) => {
+        const file = require.resolve(from);
+        const web = file.replace(/\.js$/, '.web.js');
+        const text = fs.readFileSync(fs.existsSync(web) ? web : file, 'utf8');
+        const declared = new RegExp(`export\\s+(const|let|var|function|class)\\s+${name}\\b`);
+        const listed = new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`);
+        return !declared.test(text) && !listed.test(text);
+      })
+      .map(([name, from]) => `${name} from ${from}`);
+    expect(wrong).toEqual([]);
+  });
+});
