@@ -1,5 +1,3 @@
-import { Scheme } from '@material/material-color-utilities';
-
 export type Brightness = 'light' | 'dark';
 
 /** The roles every scheme gives, each a 32-bit ARGB value. */
@@ -74,54 +72,6 @@ export function colorSchemeOf(roles: ColorSchemeRoles): ColorScheme {
     inversePrimary: roles.inversePrimary ?? roles.onPrimary,
     surfaceTint: roles.surfaceTint ?? roles.primary,
   });
-}
-
-// Derived schemes never change, so each seed and brightness is derived once.
-const seeded = new Map<string, ColorScheme>();
-
-/** The Material 3 scheme of a seed colour in its first (baseline tones) form. */
-export function seededScheme(seed: number, brightness: Brightness): ColorScheme {
-  const key = `${seed}:${brightness}`;
-  let scheme = seeded.get(key);
-  if (!scheme) {
-    const s = brightness === 'dark' ? Scheme.dark(seed) : Scheme.light(seed);
-    const u = (argb: number) => argb >>> 0;
-    scheme = colorSchemeOf({
-      brightness,
-      primary: u(s.primary),
-      onPrimary: u(s.onPrimary),
-      primaryContainer: u(s.primaryContainer),
-      onPrimaryContainer: u(s.onPrimaryContainer),
-      secondary: u(s.secondary),
-      onSecondary: u(s.onSecondary),
-      secondaryContainer: u(s.secondaryContainer),
-      onSecondaryContainer: u(s.onSecondaryContainer),
-      tertiary: u(s.tertiary),
-      onTertiary: u(s.onTertiary),
-      tertiaryContainer: u(s.tertiaryContainer),
-      onTertiaryContainer: u(s.onTertiaryContainer),
-      error: u(s.error),
-      onError: u(s.onError),
-      errorContainer: u(s.errorContainer),
-      onErrorContainer: u(s.onErrorContainer),
-      background: u(s.background),
-      onBackground: u(s.onBackground),
-      surface: u(s.surface),
-      onSurface: u(s.onSurface),
-      surfaceVariant: u(s.surfaceVariant),
-      onSurfaceVariant: u(s.onSurfaceVariant),
-      outline: u(s.outline),
-      outlineVariant: u(s.outlineVariant),
-      shadow: u(s.shadow),
-      scrim: u(s.scrim),
-      inverseSurface: u(s.inverseSurface),
-      onInverseSurface: u(s.inverseOnSurface),
-      inversePrimary: u(s.inversePrimary),
-      surfaceTint: u(s.primary),
-    });
-    seeded.set(key, scheme);
-  }
-  return scheme;
 }
 
 const hex2 = (n: number) => n.toString(16).padStart(2, '0');

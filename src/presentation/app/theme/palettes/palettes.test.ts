@@ -28,6 +28,7 @@ import {
   OlivePalette,
   RedTornadoPalette,
 } from './palettes';
+import { seededScheme } from './seeded-schemes';
 import { type ThemePalette } from './theme-palette';
 
 const colours = [
@@ -91,6 +92,12 @@ describe('seeded palettes', () => {
       for (const role of requiredColorRoles) {
         expect([role, palette.colorScheme[role]]).toEqual([role, library[role] >>> 0]);
       }
+      const sameNamed = optionalColorRoles.filter(
+        (role) => role !== 'onInverseSurface' && role !== 'surfaceTint',
+      );
+      for (const role of sameNamed) {
+        expect([role, palette.colorScheme[role]]).toEqual([role, library[role] >>> 0]);
+      }
       expect(palette.colorScheme.onInverseSurface).toBe(library.inverseOnSurface >>> 0);
       expect(palette.colorScheme.surfaceTint).toBe(library.primary >>> 0);
       for (const colour of colours.filter((c) => !replaced.includes(c))) {
@@ -118,6 +125,10 @@ describe('seeded palettes', () => {
     expect(palette.primary).toBe(0xff7ec341);
     expect(library.primary >>> 0).not.toBe(0xff7ec341);
     expect(palette.colorScheme.primary).toBe(library.primary >>> 0);
+  });
+
+  it('has no scheme for a seed no palette uses', () => {
+    expect(() => seededScheme(0xff123456, 'light')).toThrow('no scheme for 0xff123456:light');
   });
 
   it('gives equal values on repeated reads', () => {

@@ -1,4 +1,5 @@
-import { argbToColor, type Brightness, type ColorScheme, seededScheme } from './color-scheme';
+import { argbToColor, type Brightness, type ColorScheme } from './color-scheme';
+import { seededScheme } from './seeded-schemes';
 
 /**
  * A theme's colours: the scheme handed to the theme data, fourteen colours that equal the
