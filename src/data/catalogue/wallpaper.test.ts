@@ -96,6 +96,39 @@ describe('Wallpaper.fromJson', () => {
   });
 });
 
+describe('catalogue records and built ones', () => {
+  const entry = { a: 'Ana', c: 'Aurora', d: null, u: 'a/1.jpg', n: 'Veil', g: 'Nature, Dark' };
+  const read = (e: object, imageBase = base) => Wallpaper.fromJson(e, imageBase);
+
+  it('are Wallpapers whose fields and text forms match a record built with the same values', () => {
+    const fromFile = read(entry);
+    const built = new Wallpaper(
+      'Ana',
+      'Aurora',
+      'Personal Use Only, Credits Required',
+      undefined,
+      base + 'a/1.jpg',
+      'Veil',
+      undefined,
+      base + 'a/1.jpg',
+      WallpaperType.network,
+      ['Nature', 'Dark'],
+    );
+    expect(fromFile).toBeInstanceOf(Wallpaper);
+    expect(fromFile.toJson()).toEqual(built.toJson());
+    expect(String(fromFile)).toBe(String(built));
+    expect(JSON.stringify([fromFile])).toBe(JSON.stringify([built]));
+  });
+
+  // Tests elsewhere compare records with toEqual, which sees own properties only.
+  it('compare equal under toEqual when read from equal entries, and not when a field differs', () => {
+    expect(read(entry)).toEqual(read({ ...entry }));
+    expect(read(entry)).not.toEqual(read({ ...entry, n: 'Other' }));
+    expect(read(entry)).not.toEqual(read({ ...entry, g: 'Nature' }));
+    expect(read(entry)).not.toEqual(read(entry, 'https://other.test/'));
+  });
+});
+
 describe('local wallpapers and text forms', () => {
   it('keeps every field of the plain constructor', () => {
     const local = new Wallpaper(

@@ -88,8 +88,8 @@ export interface CategoryLists {
 /**
  * One wallpaper. No value equality: the same wallpaper is the same object.
  *
- * A catalogue holds up to a hundred thousand of these, read in one go: every record has the same
- * ten fields, written once in the constructor, so that all of them share one shape.
+ * Local wallpapers (and tests) build these with the ten fields; catalogue records are
+ * `CatalogueRecord`s below, Wallpapers all the same.
  */
 export class Wallpaper {
   /** All ten fields, in record order (local wallpapers are built with it). */
@@ -114,7 +114,8 @@ export class Wallpaper {
   /**
    * Reads one catalogue entry. The image base address (configuration) is passed in, so the
    * records stay free of app modules and a whole file looks it up once. `categoryLists` (a
-   * file's reader) lets the records of one file share their category names.
+   * file's reader) lets the records of one file share their category names. The record reads
+   * its fields from the entry, which must not change afterwards.
    */
   static fromJson(entry: unknown, imageBaseUrl: string, categoryLists?: CategoryLists): Wallpaper {
     if (!isEntry(entry)) throw new EntryShapeError('entry must be an object');
@@ -134,23 +135,18 @@ export class Wallpaper {
     if (d !== undefined && d !== null && typeof d !== 'string') throw notTextOrNull('d');
     if (g !== undefined && g !== null && typeof g !== 'string') throw notTextOrNull('g');
     if (t !== undefined && t !== null && typeof t !== 'string') throw notTextOrNull('t');
-    const url = imageBaseUrl + u;
-    return new Wallpaper(
-      typeof a === 'string' ? a : undefined,
-      c,
-      CATALOGUE_COPYRIGHT,
-      typeof d === 'string' ? d : undefined,
-      url,
-      n,
-      typeof t === 'string' ? imageBaseUrl + t : undefined,
-      url,
-      WallpaperType.network,
+    const categories =
       typeof g !== 'string'
         ? NO_CATEGORIES
         : categoryLists === undefined
           ? splitCategories(g)
-          : categoryLists.of(g),
-    );
+          : categoryLists.of(g);
+    // Its prototype is Wallpaper's (see below): the type only catches up.
+    return new CatalogueRecord(
+      entry as Entry & CheckedEntry,
+      imageBaseUrl,
+      categories,
+    ) as unknown as Wallpaper;
   }
 
   toJson(): WallpaperJson {
@@ -176,3 +172,68 @@ export class Wallpaper {
     return JSON.stringify(this.toJson());
   }
 }
+
+/** A catalogue entry as `fromJson` has checked it. */
+interface CheckedEntry {
+  readonly a?: string | null;
+  readonly c: string;
+  readonly d?: string | null;
+  readonly n: string;
+  readonly t?: string | null;
+  readonly u: string;
+}
+
+/**
+ * A record read from a catalogue: its entry, the image base and its categories, with every other
+ * field worked out on read. A catalogue holds up to a hundred thousand records, read in one go,
+ * and the read is mostly young-generation collection copying what it made: one small object per
+ * entry, instead of ten fields and two joined addresses, is what keeps it cheap.
+ */
+class CatalogueRecord {
+  constructor(
+    private readonly entry: CheckedEntry,
+    private readonly base: string,
+    readonly categories: readonly string[],
+  ) {}
+
+  get author(): string | undefined {
+    return this.entry.a ?? undefined;
+  }
+
+  get collections(): string {
+    return this.entry.c;
+  }
+
+  get copyright(): string {
+    return CATALOGUE_COPYRIGHT;
+  }
+
+  get dimensions(): string | undefined {
+    return this.entry.d ?? undefined;
+  }
+
+  get id(): string {
+    return this.base + this.entry.u;
+  }
+
+  get name(): string {
+    return this.entry.n;
+  }
+
+  get thumbnail(): string | undefined {
+    const t = this.entry.t;
+    return typeof t === 'string' ? this.base + t : undefined;
+  }
+
+  get url(): string {
+    return this.base + this.entry.u;
+  }
+
+  get type(): WallpaperType {
+    return WallpaperType.network;
+  }
+}
+
+// Not `extends Wallpaper`, which would run the ten-field constructor per entry: this chain alone
+// makes catalogue records Wallpapers (instanceof, toJson, toString).
+Object.setPrototypeOf(CatalogueRecord.prototype, Wallpaper.prototype);
