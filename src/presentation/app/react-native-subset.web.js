@@ -11,5 +11,4 @@ export { default as PixelRatio } from 'react-native-web/dist/exports/PixelRatio'
 export { default as Platform } from 'react-native-web/dist/exports/Platform';
 export { default as RefreshControl } from 'react-native-web/dist/exports/RefreshControl';
 export { default as ScrollView } from 'react-native-web/dist/exports/ScrollView';
-export { default as Text } from 'react-native-web/dist/exports/Text';
 export { default as View } from 'react-native-web/dist/exports/View';
