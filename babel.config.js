@@ -21,21 +21,31 @@ const reactNativeIndex = new Set(['react-native-web', 'react-native-web/dist/ind
 const isWhole = (source, namespace) =>
   reactNativeIndex.has(source) || (source === 'react-native' && namespace);
 
+// A relative request: transforms are cached across checkouts, and Metro serves no file outside
+// the project it builds.
+function subsetRequestFrom(filename) {
+  const from = path.dirname(path.resolve(__dirname, filename));
+  const request = path.relative(from, reactNativeSubset).split(path.sep).join('/');
+  return request.startsWith('.') ? request : './' + request;
+}
+
 function useReactNativeSubset({ types: t }) {
   return {
     visitor: {
-      ImportDeclaration({ node }) {
+      ImportDeclaration({ node }, state) {
         const namespace = node.specifiers.some((spec) => t.isImportNamespaceSpecifier(spec));
-        if (isWhole(node.source.value, namespace)) node.source.value = reactNativeSubset;
+        if (isWhole(node.source.value, namespace)) {
+          node.source.value = subsetRequestFrom(state.filename);
+        }
       },
-      CallExpression({ node }) {
+      CallExpression({ node }, state) {
         const [source] = node.arguments;
         if (
           t.isIdentifier(node.callee, { name: 'require' }) &&
           t.isStringLiteral(source) &&
           isWhole(source.value, true)
         ) {
-          source.value = reactNativeSubset;
+          source.value = subsetRequestFrom(state.filename);
         }
       },
     },
