@@ -2,67 +2,50 @@
  * Writes src/presentation/app/theme/palettes/seeded-schemes.ts: the Material 3 scheme (baseline
  * tones) of each seed colour and brightness the palettes use. Derived here once, so that the app
  * carries the numbers instead of the colour library. Run with `npx tsx scripts/seeded-schemes.ts`
- * after adding a seeded palette; the palettes' unit test checks the table against the library.
+ * after a seeded palette is added or its seed changes; the palettes' unit test checks the table
+ * against the library.
  */
 import fs from 'node:fs';
 import path from 'node:path';
 
 import { Scheme } from '@material/material-color-utilities';
 
-import type { Brightness } from '../src/presentation/app/theme/palettes/color-scheme';
+import {
+  type Brightness,
+  type ColorRole,
+  optionalColorRoles,
+  requiredColorRoles,
+} from '../src/presentation/app/theme/palettes/color-scheme';
+import { SeededPalette } from '../src/presentation/app/theme/palettes/theme-palette';
+import { paletteOfType, themeTypes } from '../src/presentation/app/theme/theme-type';
 
-const seeds: [name: string, argb: number, brightness: Brightness[]][] = [
-  ['Lumory blue', 0xff3a82f7, ['light', 'dark']],
-  ['green', 0xff7ec341, ['light', 'dark']],
-  ['red', 0xfff44336, ['light', 'dark']],
-  ['yellow', 0xffffeb3b, ['light', 'dark']],
-  ['blue', 0xff2196f3, ['dark']],
-  ['purple', 0xff9c27b0, ['light']],
-];
-
-// Each role of the table, with the library's name for it where that differs.
-const roles = {
-  primary: 'primary',
-  onPrimary: 'onPrimary',
-  primaryContainer: 'primaryContainer',
-  onPrimaryContainer: 'onPrimaryContainer',
-  secondary: 'secondary',
-  onSecondary: 'onSecondary',
-  secondaryContainer: 'secondaryContainer',
-  onSecondaryContainer: 'onSecondaryContainer',
-  tertiary: 'tertiary',
-  onTertiary: 'onTertiary',
-  tertiaryContainer: 'tertiaryContainer',
-  onTertiaryContainer: 'onTertiaryContainer',
-  error: 'error',
-  onError: 'onError',
-  errorContainer: 'errorContainer',
-  onErrorContainer: 'onErrorContainer',
-  background: 'background',
-  onBackground: 'onBackground',
-  surface: 'surface',
-  onSurface: 'onSurface',
-  surfaceVariant: 'surfaceVariant',
-  onSurfaceVariant: 'onSurfaceVariant',
-  outline: 'outline',
-  outlineVariant: 'outlineVariant',
-  shadow: 'shadow',
-  scrim: 'scrim',
-  inverseSurface: 'inverseSurface',
+// Every role, by its name in the library where that differs.
+const roles = [...requiredColorRoles, ...optionalColorRoles];
+const libraryName: Partial<Record<ColorRole, string>> = {
   onInverseSurface: 'inverseOnSurface',
-  inversePrimary: 'inversePrimary',
   surfaceTint: 'primary',
-} as const;
+};
 
 const hex = (argb: number) => '0x' + (argb >>> 0).toString(16).padStart(8, '0');
 
-function entry(name: string, seed: number, brightness: Brightness): string {
+// Each seed and brightness a theme's palette asks for, once.
+const seeds = new Map<string, [seed: number, brightness: Brightness]>();
+for (const type of themeTypes) {
+  const palette = paletteOfType(type, () => false);
+  if (!(palette instanceof SeededPalette)) continue;
+  seeds.set(`${palette.seed}:${palette.schemeBrightness}`, [
+    palette.seed,
+    palette.schemeBrightness,
+  ]);
+}
+
+function entry(seed: number, brightness: Brightness): string {
   const scheme = brightness === 'dark' ? Scheme.dark(seed) : Scheme.light(seed);
-  const values = Object.entries(roles).map(
-    ([role, from]) => `    ${role}: ${hex(scheme[from as keyof typeof scheme] as number)},`,
-  );
+  const values = roles.map((role) => {
+    const argb = scheme[(libraryName[role] ?? role) as keyof typeof scheme] as number;
+    return `    ${role}: ${hex(argb)},`;
+  });
   return [
-    `  // ${name}, ${brightness}`,
     `  '${hex(seed)}:${brightness}': colorSchemeOf({`,
     `    brightness: '${brightness}',`,
     ...values,
@@ -75,7 +58,7 @@ import { type Brightness, type ColorScheme, colorSchemeOf } from './color-scheme
 
 /** The Material 3 scheme (baseline tones) of each seed and brightness, by "seed:brightness". */
 const seededSchemes: Readonly<Record<string, ColorScheme>> = {
-${seeds.flatMap(([name, seed, modes]) => modes.map((mode) => entry(name, seed, mode))).join('\n')}
+${[...seeds.values()].map(([seed, brightness]) => entry(seed, brightness)).join('\n')}
 };
 
 /** The Material 3 scheme of a seed colour in its first (baseline tones) form. */

@@ -213,7 +213,7 @@ class CatalogueRecord {
   }
 
   get id(): string {
-    return this.base + this.entry.u;
+    return this.url;
   }
 
   get name(): string {

@@ -120,7 +120,7 @@ export abstract class ThemePalette {
 export abstract class SeededPalette extends ThemePalette {
   constructor(
     readonly seed: number,
-    private readonly schemeBrightness: Brightness,
+    readonly schemeBrightness: Brightness,
   ) {
     super();
   }
