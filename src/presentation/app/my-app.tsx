@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo } from 'react';
+import React, { useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { ConfettiOverlay } from './confetti';
 import { GestureRoot } from './gesture-root';
 import { AppNavigator } from './router/app-navigator';
 import { AppNavigatorObserver } from './router/app-navigator-observer';
+import { readInitialMetrics } from './safe-area/initial-metrics';
 import { themeModeOf, type ThemeState, useAppFonts } from './theme';
 import { ToastOverlay } from './toast';
 
@@ -74,10 +75,12 @@ export function MyApp() {
   useLayoutEffect(() => appProviderRef.set(ref));
   const theme = useThemeState();
   const fonts = useAppFonts();
+  // Known insets let the provider build the app in this pass rather than after its first frame.
+  const [initialMetrics] = useState(readInitialMetrics);
 
   return (
     <GestureRoot style={styles.fill}>
-      <SafeAreaProvider>
+      <SafeAreaProvider initialMetrics={initialMetrics}>
         <ConfettiOverlay>
           <ToastOverlay>
             {fonts.loaded || fonts.error ? (
