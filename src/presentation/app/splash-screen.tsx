@@ -44,35 +44,16 @@ export function SplashScreen() {
   );
 }
 
-const SWEEP_DELAY_MS = 200;
-const SWEEP_MS = 1000;
-const CYCLE_MS = SWEEP_DELAY_MS + SWEEP_MS;
-const sweepEasing = Easing.linear;
-// When the first icon started sweeping: a later icon (the home page keeps this page's look while
-// it builds) carries on where the sweep is, instead of starting it over.
-let firstSweep: number | undefined;
-
 /** A white highlight at 30 % sweeps across the icon for 1 s, 200 ms into each 1.2 s cycle. */
 function ShimmerIcon() {
   const sweep = useSharedValue(0);
   useEffect(() => {
-    const now = Date.now();
-    firstSweep ??= now;
-    const into = (now - firstSweep) % CYCLE_MS;
-    const sweepFor = (ms: number) => withTiming(1, { duration: ms, easing: sweepEasing });
-    const sweeping = into >= SWEEP_DELAY_MS;
-    if (sweeping) sweep.value = (into - SWEEP_DELAY_MS) / SWEEP_MS;
-    sweep.value = withSequence(
-      sweeping
-        ? sweepFor(CYCLE_MS - into)
-        : withDelay(SWEEP_DELAY_MS - into, sweepFor(SWEEP_MS)),
-      withRepeat(
-        withSequence(
-          withTiming(0, { duration: 0 }),
-          withDelay(SWEEP_DELAY_MS, sweepFor(SWEEP_MS)),
-        ),
-        -1,
+    sweep.value = withRepeat(
+      withSequence(
+        withTiming(0, { duration: 0 }),
+        withDelay(200, withTiming(1, { duration: 1000, easing: Easing.linear })),
       ),
+      -1,
     );
   }, [sweep]);
   const highlight = useAnimatedStyle(() => ({
