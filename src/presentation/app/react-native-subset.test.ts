@@ -7,13 +7,14 @@ import path from 'node:path';
 const subsetFile = path.join(__dirname, 'react-native-subset.web.js');
 const modules = path.join(__dirname, '..', '..', '..', 'node_modules');
 
-function filesUnder(dir: string, pattern: RegExp): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return entry.name === '__tests__' ? [] : filesUnder(file, pattern);
-    return pattern.test(entry.name) ? [file] : [];
-  });
-}
+/** The files under `dir` whose names match, leaving out the libraries' own tests. */
+const filesUnder = (dir: string, pattern: RegExp) =>
+  fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter(
+      (file) => pattern.test(path.basename(file)) && !file.split(path.sep).includes('__tests__'),
+    )
+    .map((file) => path.join(dir, file));
 
 /** Names each kind of request takes from the whole of React Native. */
 const readers: [files: string[], names: (text: string) => string[]][] = [

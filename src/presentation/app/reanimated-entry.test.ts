@@ -7,13 +7,12 @@ import path from 'node:path';
 const src = path.join(__dirname, '..', '..');
 const entryFile = path.join(__dirname, 'reanimated-entry.web.js');
 
-function sourceFiles(dir: string): string[] {
-  return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
-    const file = path.join(dir, entry.name);
-    if (entry.isDirectory()) return sourceFiles(file);
-    return /\.tsx?$/.test(entry.name) && !/\.test\.tsx?$/.test(entry.name) ? [file] : [];
-  });
-}
+/** The app's source files, tests left out. */
+const sourceFiles = (dir: string) =>
+  fs
+    .readdirSync(dir, { recursive: true, encoding: 'utf8' })
+    .filter((file) => /\.tsx?$/.test(file) && !/\.test\.tsx?$/.test(file))
+    .map((file) => path.join(dir, file));
 
 /** The values a file imports from the library: "default" for its default import. */
 function importedNames(text: string): string[] {
