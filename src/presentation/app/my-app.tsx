@@ -1,5 +1,5 @@
 import { DarkTheme, DefaultTheme, type Theme } from '@react-navigation/native';
-import React, { useLayoutEffect, useMemo, useState } from 'react';
+import React, { startTransition, useLayoutEffect, useMemo, useState } from 'react';
 import { AppState, type NativeEventSubscription, StyleSheet, View } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -66,10 +66,14 @@ export function MyApp() {
   const router = AmenityRegistry.appRouter;
   // Layout effects run before the navigator's own effects report its first state, so the
   // observers and the provider ref are in place for the first route line and the first publish.
+  // The pages are built after the boot chain has started, so that its first reads and the
+  // catalogue's download run while they are built instead of after.
+  const [started, setStarted] = useState(false);
   useLayoutEffect(() => {
     state.initState();
     router.setObservers([new AppNavigatorObserver()]);
     ref.read(appBooterProvider);
+    startTransition(() => setStarted(true));
     return () => state.dispose();
   }, [state, router, ref]);
   useLayoutEffect(() => appProviderRef.set(ref));
@@ -83,7 +87,7 @@ export function MyApp() {
       <SafeAreaProvider initialMetrics={initialMetrics}>
         <ConfettiOverlay>
           <ToastOverlay>
-            {fonts.loaded || fonts.error ? (
+            {started && (fonts.loaded || fonts.error) ? (
               <>
                 <AppNavigator router={router} theme={navigationTheme(theme)} />
                 <SheetHost />
