@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, type TextStyle } from 'react-native';
 import Markdown from 'react-native-markdown-display';
 
-import { interFamilies, interStyle } from '@/presentation/app/theme/text-theme';
+import { interFontFamily, interStyle } from '@/presentation/app/theme/text-theme';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 
 // Not selectable: a tap on the text is a tap on the sheet.
@@ -17,7 +17,7 @@ export function SheetMarkdown({ text }: { text: string }) {
     heading2: { ...interStyle(20, 500), color },
     heading3: { ...interStyle(16, 400), color },
     // The weight is the family's; a bold weight on top would be drawn bolder again.
-    strong: { fontFamily: interFamilies[700], fontWeight: 'normal' },
+    strong: { fontFamily: interFontFamily(700), fontWeight: 'normal' },
     bullet_list_icon: { color },
     text: unselectable,
     textgroup: unselectable,

@@ -1,5 +1,7 @@
+import { Platform } from 'react-native';
+
 import { interFonts } from './fonts';
-import { interFamilies, interStyle, ThemeTextStyles } from './text-theme';
+import { interFamilies, interFontFamily, interStyle, ThemeTextStyles } from './text-theme';
 
 describe('text theme', () => {
   const theme = new ThemeTextStyles().buildTextTheme();
@@ -26,6 +28,19 @@ describe('text theme', () => {
     ['labelSmall', 10, 'Inter_400Regular'],
   ] as const)('%s is %i in %s', (slot, size, family) => {
     expect(theme[slot]).toEqual({ fontFamily: family, fontSize: size, letterSpacing: -0.4 });
+  });
+
+  it('names the registered family on Android, and on the web a sans-serif fallback after it', () => {
+    expect(interFontFamily(500)).toBe('Inter_500Medium');
+    jest.replaceProperty(Platform, 'OS', 'web');
+    try {
+      expect(interFontFamily(500)).toBe('Inter_500Medium, sans-serif');
+      expect(new ThemeTextStyles().buildTextTheme().bodyLarge?.fontFamily).toMatch(
+        /^Inter_\w+, sans-serif$/,
+      );
+    } finally {
+      jest.restoreAllMocks();
+    }
   });
 
   it('gives a new theme at every build', () => {

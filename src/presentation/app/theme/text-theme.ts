@@ -1,4 +1,4 @@
-import type { TextStyle } from 'react-native';
+import { Platform, type TextStyle } from 'react-native';
 
 /** The Inter weights bundled with the app. */
 export type InterWeight = 300 | 400 | 500 | 600 | 700;
@@ -13,12 +13,20 @@ export const interFamilies: Record<InterWeight, string> = {
 };
 
 /**
+ * The family a style names for a weight. The web shows text before its faces have arrived: there
+ * the list ends in the generic sans-serif, or the browser's default serif would stand in.
+ */
+export function interFontFamily(weight: InterWeight): string {
+  return Platform.OS === 'web' ? interFamilies[weight] + ', sans-serif' : interFamilies[weight];
+}
+
+/**
  * An Inter style of the given size, weight and letter spacing. The weight is carried by the
  * family alone: each weight is its own font file, and a `fontWeight` on top would make
  * browsers embolden it again.
  */
 export function interStyle(fontSize: number, weight: InterWeight, letterSpacing = -0.4): TextStyle {
-  return { fontFamily: interFamilies[weight], fontSize, letterSpacing };
+  return { fontFamily: interFontFamily(weight), fontSize, letterSpacing };
 }
 
 export type TextThemeSlot =
