@@ -64,11 +64,11 @@ export function MyApp() {
   const ref = useProviderRef();
   const state = useMemo(() => new MyAppState(ref), [ref]);
   const router = AmenityRegistry.appRouter;
-  // Layout effects run before the navigator's own effects report its first state, so the
-  // observers and the provider ref are in place for the first route line and the first publish.
   // The pages are built after the boot chain has started, so that its first reads and the
   // catalogue's download run while they are built instead of after.
   const [started, setStarted] = useState(false);
+  // Layout effects run before the navigator's own effects report its first state, so the
+  // observers and the provider ref are in place for the first route line and the first publish.
   useLayoutEffect(() => {
     state.initState();
     router.setObservers([new AppNavigatorObserver()]);

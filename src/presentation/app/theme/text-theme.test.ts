@@ -1,6 +1,7 @@
-import { Platform } from 'react-native';
+import type * as ReactNative from 'react-native';
 
 import { interFonts } from './fonts';
+import type * as TextTheme from './text-theme';
 import { interFamilies, interFontFamily, interStyle, ThemeTextStyles } from './text-theme';
 
 describe('text theme', () => {
@@ -32,15 +33,17 @@ describe('text theme', () => {
 
   it('names the registered family on Android, and on the web a sans-serif fallback after it', () => {
     expect(interFontFamily(500)).toBe('Inter_500Medium');
-    jest.replaceProperty(Platform, 'OS', 'web');
-    try {
-      expect(interFontFamily(500)).toBe('Inter_500Medium, sans-serif');
-      expect(new ThemeTextStyles().buildTextTheme().bodyLarge?.fontFamily).toMatch(
+    // The families are chosen when the module loads: load it again, on the web.
+    jest.isolateModules(() => {
+      const native = jest.requireActual<typeof ReactNative>('react-native');
+      jest.replaceProperty(native.Platform, 'OS', 'web');
+      const web = jest.requireActual<typeof TextTheme>('./text-theme');
+      expect(web.interFontFamily(500)).toBe('Inter_500Medium, sans-serif');
+      expect(new web.ThemeTextStyles().buildTextTheme().bodyLarge?.fontFamily).toMatch(
         /^Inter_\w+, sans-serif$/,
       );
-    } finally {
-      jest.restoreAllMocks();
-    }
+    });
+    jest.restoreAllMocks();
   });
 
   it('gives a new theme at every build', () => {

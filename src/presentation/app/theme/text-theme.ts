@@ -13,12 +13,21 @@ export const interFamilies: Record<InterWeight, string> = {
 };
 
 /**
- * The family a style names for a weight. The web shows text before its faces have arrived: there
+ * The family styles name for each weight. The web shows text before its faces have arrived: there
  * the list ends in the generic sans-serif, or the browser's default serif would stand in.
  */
-export function interFontFamily(weight: InterWeight): string {
-  return Platform.OS === 'web' ? interFamilies[weight] + ', sans-serif' : interFamilies[weight];
-}
+const styleFamilies: Record<InterWeight, string> =
+  Platform.OS === 'web'
+    ? {
+        300: interFamilies[300] + ', sans-serif',
+        400: interFamilies[400] + ', sans-serif',
+        500: interFamilies[500] + ', sans-serif',
+        600: interFamilies[600] + ', sans-serif',
+        700: interFamilies[700] + ', sans-serif',
+      }
+    : interFamilies;
+
+export const interFontFamily = (weight: InterWeight): string => styleFamilies[weight];
 
 /**
  * An Inter style of the given size, weight and letter spacing. The weight is carried by the
