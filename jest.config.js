@@ -2,7 +2,7 @@
 module.exports = {
   preset: 'jest-expo/android',
   testTimeout: 30000,
-  roots: ['<rootDir>/src', '<rootDir>/catalogue', '<rootDir>/bench'],
+  roots: ['<rootDir>/src', '<rootDir>/catalogue', '<rootDir>/bench', '<rootDir>/scripts'],
   setupFiles: ['<rootDir>/src/test-utils/jest-setup.ts'],
   setupFilesAfterEnv: ['<rootDir>/src/test-utils/jest-after-env.ts'],
   resolver: 'react-native-worklets/jest/resolver.js',

@@ -18,6 +18,7 @@ import { type Browser, chromium } from 'playwright-core';
 
 import { chromiumPath } from '../e2e/harness';
 import { serveStatic } from '../e2e/serve';
+import { splitStartScript } from '../scripts/split-start-script';
 
 const root = path.join(__dirname, '..');
 // LUMORY_E2E_BUILD_NAME keeps this run's builds apart from other checkouts' runs.
@@ -44,6 +45,8 @@ function build(target: Target): string {
     env,
     stdio: 'ignore',
   });
+  // The app's own build step after the export (see package.json's build:web).
+  if (target === 'app') splitStartScript(dir);
   return dir;
 }
 
