@@ -33,7 +33,7 @@ function run(scripts: string[]): unknown {
 const withoutHint = (part: string) => part.slice(COMPILE_HINT.length + 1);
 
 describe('splitScript', () => {
-  it.each([1, 2, 3, 7, 50])('in %i parts does what the whole does', (count) => {
+  it.each([2, 3, 7, 50])('in %i parts does what the whole does', (count) => {
     const parts = splitScript(script, count)!;
     expect(parts.length).toBeLessThanOrEqual(count);
     expect(parts.every((part) => part.startsWith(COMPILE_HINT + '\n'))).toBe(true);
@@ -60,12 +60,24 @@ describe('splitScript', () => {
     expect(run([strict])).not.toBe(run([script]));
   });
 
-  it.each([
-    ['a function', 'function f() {}'],
-    ['a variable', 'var v = 1;'],
-    ['a class', 'class C {}'],
-  ])('leaves a script with %s at its top level whole', (_, declaration) => {
-    expect(splitScript(script + '\n' + declaration, 3)).toBeNull();
+  it('keeps every top-level declaration in the first part, where later parts can see it', () => {
+    const declared = [
+      'var seen = [];',
+      'function note(x) { seen.push(x); }',
+      'class Box {}',
+      script,
+      'note(log.length);',
+      'log.push(seen.length, typeof Box);',
+    ].join('\n');
+    const parts = splitScript(declared, 4)!;
+    expect(parts.length).toBeGreaterThan(1);
+    expect(withoutHint(parts[0])).toMatch(/^var seen[^]*class Box \{\}/);
+    expect(parts.slice(1).join('')).not.toMatch(/var seen|function note|class Box/);
+    expect(run(parts)).toBe(run([declared]));
+  });
+
+  it('gives nothing to split when the last statement is a declaration', () => {
+    expect(splitScript(script + '\nfunction late() {}', 3)).toBeNull();
   });
 });
 

@@ -25,23 +25,27 @@ const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
 /**
  * `source` in `count` parts of about equal size, each cut between two top-level statements and
  * starting with the compile hint. Run in order they do what the whole does. A source map comment
- * is dropped: its offsets belong to the whole file. Null for a script with declarations at its
- * top level (a bundle has none): a declaration is hoisted within its own file only.
+ * is dropped: its offsets belong to the whole file. Null when no cut can be made.
  */
 export function splitScript(source: string, count: number): string[] | null {
   const text = source.replace(SOURCE_MAP_COMMENT, '\n');
-  const program = parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
-  if (program.body.some((statement) => statement.type !== 'ExpressionStatement')) return null;
+  const { body } = parse(text, { ecmaVersion: 'latest', sourceType: 'script' });
   // A "use strict" prologue holds for its own file only: every part repeats it.
-  const directives = program.body.filter((statement) => 'directive' in statement);
-  const prologueEnd = directives.length > 0 ? directives[directives.length - 1].end : 0;
-  const prologue = text.slice(0, prologueEnd);
-  const starts = program.body.map((statement) => statement.start).filter((s) => s >= prologueEnd);
+  const directives = body.filter((statement) => 'directive' in statement);
+  const prologue = text.slice(0, directives.at(-1)?.end ?? 0);
+  // A declaration is hoisted within its own file only: the first part takes every one (a
+  // bundle's only ones are the runtime's, at its start).
+  const firstCut = Math.max(
+    prologue.length,
+    ...body.filter((statement) => statement.type !== 'ExpressionStatement').map((d) => d.end),
+  );
+  const starts = body.map((statement) => statement.start).filter((s) => s >= firstCut);
   const cuts = [0];
   for (let k = 1; k < count; k++) {
     const at = starts.find((start) => start >= (text.length * k) / count && start > cuts.at(-1)!);
     if (at !== undefined) cuts.push(at);
   }
+  if (cuts.length === 1) return null;
   cuts.push(text.length);
   return cuts
     .slice(0, -1)
@@ -60,7 +64,7 @@ const ENTRY_TAG =
 /**
  * Replaces the start script that `dist/index.html` loads with its parts, named by their content
  * like every other script of the build. Returns the parts' paths, or null when the script stays
- * one file: small enough, or not one that parts can stand for.
+ * one file: small enough, or without a place to cut.
  */
 export function splitStartScript(dist: string, partSize: number = PART_SIZE): string[] | null {
   const page = path.join(dist, 'index.html');
@@ -93,7 +97,5 @@ if (require.main === module) {
   const dist = process.argv[2];
   if (!dist) throw new Error('usage: tsx scripts/split-start-script.ts <dist>');
   const parts = splitStartScript(path.resolve(dist));
-  console.log(
-    parts ? `Start script split in ${parts.length} parts` : 'Start script left whole: it is small',
-  );
+  console.log(parts ? `Start script split in ${parts.length} parts` : 'Start script left whole');
 }
