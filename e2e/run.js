@@ -41,6 +41,8 @@ function buildForTests() {
       '--output-dir',
       testBuild,
     ],
+    // The production build's own step after the export, so that the tests run what ships.
+    ['--import', 'tsx', path.join(root, 'scripts', 'split-start-script.ts'), testBuild],
   ];
   for (const step of steps) {
     const result = spawnSync(process.execPath, step, {

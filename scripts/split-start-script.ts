@@ -18,7 +18,7 @@ import { parse } from 'acorn';
 export const COMPILE_HINT = '//# allFunctionsCalledOnLoad';
 
 /** About the size of one part: the larger a part, the longer its compile keeps the page waiting. */
-export const PART_SIZE = 400_000;
+const PART_SIZE = 400_000;
 
 const SOURCE_MAP_COMMENT = /\n?\/\/# sourceMappingURL=[^\n]*\s*$/;
 
