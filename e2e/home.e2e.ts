@@ -94,6 +94,39 @@ describe('the home screen', () => {
     });
   }
 
+  it('asks for the first row’s pictures before the grid is built, and shows them with it', async () => {
+    const context = await harness.newContext(tablet);
+    // The first frame with tiles in the page (a script of its own: no helpers of the test's).
+    await context.addInitScript({
+      content: `requestAnimationFrame(function look() {
+        if (document.querySelector('[data-testid="wallpaper-tile"] img')) window.tilesAt = performance.now();
+        else requestAnimationFrame(look);
+      });`,
+    });
+    const { page } = await openHome(harness, { context, viewport: tablet });
+    const row = (
+      await tiles(page)
+        .locator('img')
+        .evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src))
+    ).slice(0, 3);
+    const { tilesAt, askedAt } = await page.evaluate(
+      (urls) => ({
+        tilesAt: (window as unknown as { tilesAt: number }).tilesAt,
+        askedAt: urls.map((url) =>
+          Math.min(...performance.getEntriesByName(url).map((entry) => entry.startTime)),
+        ),
+      }),
+      row,
+    );
+    assert.equal(row.length, 3);
+    for (const at of askedAt) assert.ok(at < tilesAt, `asked at ${at}, tiles in at ${tilesAt}`);
+    // Loaded at once rather than when scrolled near: the browser's own deferral is off for them.
+    const loading = await tiles(page)
+      .locator('img')
+      .evaluateAll((imgs) => imgs.slice(0, 4).map((img) => (img as HTMLImageElement).loading));
+    assert.deepEqual(loading, ['eager', 'eager', 'eager', 'lazy']);
+  });
+
   it('changes the carousel and the grid when a chip is chosen', async () => {
     const app = await openHome(harness);
     const { page } = app;

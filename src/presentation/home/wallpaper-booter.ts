@@ -1,11 +1,16 @@
+import { Dimensions } from 'react-native';
+
 import { lazy } from '@/core/lazy';
 import { log } from '@/core/log';
+import { appProviderRef } from '@/core/providers';
 import { CatalogueAmenity, catalogueReads } from '@/data/catalogue/catalogue-amenity';
 import type { CatalogueLists } from '@/data/catalogue/catalogue-lists';
 import { CatalogueStore } from '@/data/catalogue/catalogue-store';
 import { buildFavourites } from '@/data/catalogue/favourites';
 import { Booter } from '@/presentation/app/boot/booter';
 import { PrefsAmenity } from '@/presentation/app/prefs';
+
+import { preloadFirstRow } from './first-row-preload';
 
 /** What the start-up load needs of the catalogue service. */
 export type CatalogueReads = Pick<CatalogueAmenity, 'load' | (typeof catalogueReads)[number][0]>;
@@ -17,7 +22,9 @@ const nextTurn = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
  * reads the lists, builds the favourites and fills the catalogue store.
  */
 export class WallpaperBooter extends Booter {
-  private static readonly instanceLazy = lazy(() => new WallpaperBooter(() => CatalogueAmenity.instance));
+  private static readonly instanceLazy = lazy(
+    () => new WallpaperBooter(() => CatalogueAmenity.instance),
+  );
   static get instance(): WallpaperBooter {
     return this.instanceLazy.get();
   }
@@ -32,7 +39,13 @@ export class WallpaperBooter extends Booter {
   async bootUp(): Promise<void> {
     log('⚠️WallpaperBooter: booting');
     await nextTurn();
-    await this.load();
+    const ref = appProviderRef.current;
+    const stopPreload = ref ? preloadFirstRow(ref, Dimensions.get('window').width) : undefined;
+    try {
+      await this.load();
+    } finally {
+      stopPreload?.();
+    }
     CatalogueStore.instance.update(this.lists);
     log('⚠️WallpaperBooter: booted');
   }

@@ -16,6 +16,7 @@ export {
   useEnclosingParallaxScroll,
   useParallaxScroll,
 } from './parallax';
+export { preloadPictures } from './picture-preload';
 export { PrimaryButton, type PrimaryButtonProps } from './primary-button';
 export { SecondaryAppBar, type SecondaryAppBarProps } from './secondary-app-bar';
 export {
