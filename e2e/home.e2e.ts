@@ -94,7 +94,7 @@ describe('the home screen', () => {
     });
   }
 
-  it('asks for the first row’s pictures before the grid is built, and shows them with it', async () => {
+  it('asks for the first row’s pictures before the grid is built, and loads them at once', async () => {
     const context = await harness.newContext(tablet);
     // The first frame with tiles in the page (a script of its own: no helpers of the test's).
     await context.addInitScript({

@@ -3,7 +3,7 @@ import { realtimeDBStateProvider } from '@/data/catalogue/realtime-db-state';
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
 import { captionedTileUrl, preloadPictures } from '@/presentation/app/views';
 
-import { carouselCount, gridColumns } from './grid-layout';
+import { carouselCount, gridColumns, gridItems } from './grid-layout';
 
 /**
  * The pictures of the first tab's first grid row in a window `windowWidth` wide. Where a side
@@ -11,7 +11,7 @@ import { carouselCount, gridColumns } from './grid-layout';
  * is only known once the page is built.
  */
 export function firstRowPictures(free: readonly Wallpaper[], windowWidth: number): string[] {
-  return free.slice(carouselCount, carouselCount + gridColumns(windowWidth)).map(captionedTileUrl);
+  return gridItems(free, carouselCount + gridColumns(windowWidth)).map(captionedTileUrl);
 }
 
 /**
@@ -24,15 +24,15 @@ export function preloadFirstRow(
   windowWidth: number,
   preload: (urls: readonly string[]) => void = preloadPictures,
 ): () => void {
-  let done = false;
-  let stop: (() => void) | undefined;
-  const listener = ({ free }: { free: readonly Wallpaper[] }) => {
-    if (done || free.length <= carouselCount) return;
-    done = true;
-    stop?.();
+  const notifier = ref.read(realtimeDBStateProvider);
+  const ask = (free: readonly Wallpaper[]) => {
+    if (free.length <= carouselCount) return false;
     preload(firstRowPictures(free, windowWidth));
+    return true;
   };
-  stop = ref.read(realtimeDBStateProvider).addListener(listener);
-  if (done) stop();
-  return () => stop?.();
+  if (ask(notifier.state.free)) return () => {};
+  const stop = notifier.addListener(({ free }) => {
+    if (ask(free)) stop();
+  }, false);
+  return stop;
 }
