@@ -29,7 +29,7 @@ const CATEGORIES = ['Abstract', 'Nature', 'Minimal', 'Dark', 'Gradient', 'Space'
 function samplePicture(): string {
   const thumbs = path.join(dist, 'Lumory', 'thumbs');
   const found = fs.existsSync(thumbs) ? fs.readdirSync(thumbs, { recursive: true }) : [];
-  const file = found.map(String).find((name) => /\.(jpe?g|png)$/i.test(name));
+  const file = found.map(String).find((name) => /\.(jpe?g|png|webp)$/i.test(name));
   return file ? 'thumbs/' + file.split(path.sep).join('/') : 'none.jpg';
 }
 

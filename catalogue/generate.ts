@@ -10,7 +10,7 @@
 import { mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 
-import { encode } from 'jpeg-js';
+import sharp from 'sharp';
 
 const ROOT = join(__dirname, '..', 'public');
 const IMAGE_DIR = join(ROOT, 'Lumory');
@@ -19,8 +19,8 @@ const CATALOGUE_DIR = join(ROOT, 'catalogue');
 const PORTRAIT = { width: 720, height: 1440 };
 const WIDE = { width: 1440, height: 810 };
 const THUMB_WIDTH = 240;
-const QUALITY = 62;
-const THUMB_QUALITY = 60;
+const QUALITY = 75;
+const THUMB_QUALITY = 70;
 
 // ---------------------------------------------------------------------------------------------
 // Seeded randomness
@@ -121,19 +121,20 @@ class Canvas {
     return out;
   }
 
-  jpeg(quality: number): Buffer {
+  webp(quality: number): Promise<Buffer> {
     const { width, height, pixels } = this;
-    const data = Buffer.alloc(width * height * 4);
+    const data = Buffer.alloc(width * height * 3);
     const dither = mulberry32(width * 31 + height);
-    for (let p = 0, o = 0; p < pixels.length; p += 3, o += 4) {
+    for (let p = 0; p < pixels.length; p += 3) {
       // A little dither keeps smooth gradients from banding.
       const d = (dither() - 0.5) * 2;
-      data[o] = clamp(pixels[p] + d);
-      data[o + 1] = clamp(pixels[p + 1] + d);
-      data[o + 2] = clamp(pixels[p + 2] + d);
-      data[o + 3] = 255;
+      data[p] = clamp(pixels[p] + d);
+      data[p + 1] = clamp(pixels[p + 1] + d);
+      data[p + 2] = clamp(pixels[p + 2] + d);
     }
-    return encode({ data, width, height }, quality).data;
+    return sharp(data, { raw: { width, height, channels: 3 } })
+      .webp({ quality, effort: 6 })
+      .toBuffer();
   }
 }
 
@@ -523,12 +524,18 @@ const slug = (text: string) =>
     .replace(/^-|-$/g, '');
 
 let totalBytes = 0;
+// Encodings run while the next pictures are drawn; the drawing order (the seed's) stays put.
+const writes: Promise<void>[] = [];
 
-function writeImage(relative: string, bytes: Buffer): void {
+function writeImage(relative: string, bytes: Promise<Buffer>): void {
   const path = join(IMAGE_DIR, relative);
-  mkdirSync(dirname(path), { recursive: true });
-  writeFileSync(path, bytes);
-  totalBytes += bytes.length;
+  writes.push(
+    bytes.then((data) => {
+      mkdirSync(dirname(path), { recursive: true });
+      writeFileSync(path, data);
+      totalBytes += data.length;
+    }),
+  );
 }
 
 /** Draws one picture and its thumbnail; returns the entry's paths. */
@@ -542,10 +549,10 @@ function drawWallpaper(
 ): { u: string; t?: string } {
   const canvas = new Canvas(size.width, size.height);
   styles[style](canvas, hue);
-  const file = `${folder}/${slug(title)}.jpg`;
-  writeImage(file, canvas.jpeg(QUALITY));
+  const file = `${folder}/${slug(title)}.webp`;
+  writeImage(file, canvas.webp(QUALITY));
   if (!withThumbnail) return { u: file };
-  writeImage(`thumbs/${file}`, canvas.scaled(THUMB_WIDTH).jpeg(THUMB_QUALITY));
+  writeImage(`thumbs/${file}`, canvas.scaled(THUMB_WIDTH).webp(THUMB_QUALITY));
   return { u: file, t: `thumbs/${file}` };
 }
 
@@ -645,7 +652,7 @@ function tabList(
   return list;
 }
 
-function main(): void {
+async function main(): Promise<void> {
   rmSync(IMAGE_DIR, { recursive: true, force: true });
   mkdirSync(CATALOGUE_DIR, { recursive: true });
 
@@ -662,6 +669,7 @@ function main(): void {
   const wide = collectionEntries(COLLECTIONS_8K, '8k/', WIDE);
   const k8 = { collections: wide.collections, wallpapers: wide.wallpapers };
 
+  await Promise.all(writes);
   writeFileSync(join(CATALOGUE_DIR, 'lumory2.json'), JSON.stringify(main, null, 2) + '\n');
   writeFileSync(join(CATALOGUE_DIR, 'lumory-8k.json'), JSON.stringify(k8, null, 2) + '\n');
   console.log(
@@ -670,4 +678,7 @@ function main(): void {
   );
 }
 
-main();
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});

@@ -12,7 +12,7 @@ import { type AppPage, eventually, type Session, useHarness } from './harness';
 const downloadedToast = '😊 Wallpaper downloaded successfully.';
 const failureToast = '😬 Something went wrong. Please try again later.';
 // The grid's first wallpaper, as the sample catalogue serves it.
-const firstPicture = 'Lumory/neon-grid/synth-sun.jpg';
+const firstPicture = 'Lumory/neon-grid/synth-sun.webp';
 
 async function openHome(harness: Session): Promise<AppPage> {
   const app = await harness.open('/', { returning: true });
@@ -124,7 +124,7 @@ describe('saving and setting wallpapers in the browser', () => {
     await fullSpeed();
 
     const download = await downloaded;
-    assert.equal(download.suggestedFilename(), 'synth-sun.jpg');
+    assert.equal(download.suggestedFilename(), 'synth-sun.webp');
     const bytes = await downloadedBytes(download);
     assert.equal(bytes.length, servedFile(firstPicture).length);
     assert.ok(bytes.equals(servedFile(firstPicture)), 'the file differs from the one served');

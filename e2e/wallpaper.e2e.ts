@@ -48,7 +48,7 @@ const storedFavourites = (page: Page) =>
   page.evaluate(() => localStorage.getItem('wallpaper_fav') ?? '');
 
 // The first tile's own picture (not its thumbnail).
-const firstPicture = /\/Lumory\/(?!thumbs\/)[^?]*synth-sun\.jpg$/;
+const firstPicture = /\/Lumory\/(?!thumbs\/)[^?]*synth-sun\.webp$/;
 
 describe('the wallpaper page', () => {
   const harness = useHarness();
