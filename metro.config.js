@@ -21,11 +21,34 @@ const reanimatedEntry = path.join(
   'app',
   'reanimated-entry.web.js',
 );
+// The animated view's web layout animations, which the app never uses, stay out too.
+const layoutAnimations = /\/layoutReanimation\/web(\/domUtils)?$/;
+const layoutAnimationsStub = path.join(
+  __dirname,
+  'src',
+  'presentation',
+  'app',
+  'reanimated-layout-animations.web.js',
+);
+const animatedView = path.join(
+  'react-native-reanimated',
+  'lib',
+  'module',
+  'createAnimatedComponent',
+  'AnimatedComponent.js',
+);
 const ownSource = path.join(__dirname, 'src') + path.sep;
 const upstreamResolveRequest = config.resolver.resolveRequest;
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (platform === 'web' && sentryExtras.test(moduleName)) {
     return { type: 'sourceFile', filePath: sentryExtrasStub };
+  }
+  if (
+    platform === 'web' &&
+    layoutAnimations.test(moduleName) &&
+    context.originModulePath.endsWith(animatedView)
+  ) {
+    return { type: 'sourceFile', filePath: layoutAnimationsStub };
   }
   if (
     platform === 'web' &&

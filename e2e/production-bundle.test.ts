@@ -23,8 +23,8 @@ const libraryCode = {
 type Library = keyof typeof libraryCode;
 
 /**
- * Code the web build leaves out altogether, with the file that holds it: Sentry's stubbed out
- * (metro.config.js), Skia's because only the phone draws with it.
+ * Code the web build leaves out altogether, with the file that holds it: Sentry's and the layout
+ * animations stubbed out (metro.config.js), Skia's because only the phone draws with it.
  */
 const leftOutCode = {
   "Sentry's replay": { from: '@sentry-internal/replay', markers: ['rr-block', '__rrweb'] },
@@ -38,6 +38,10 @@ const leftOutCode = {
     markers: ['JsiSkImage'],
   },
   CanvasKit: { from: 'canvaskit-wasm/bin/full/canvaskit.js', markers: ['canvaskit.wasm'] },
+  "the animation library's web layout animations": {
+    from: 'react-native-reanimated/lib/module/layoutReanimation/web/domUtils.js',
+    markers: ['ReanimatedPredefinedWebAnimationsStyle'],
+  },
 };
 
 function filesUnder(dir: string): string[] {
@@ -79,7 +83,7 @@ describe('the production web build in dist/', () => {
     assert.deepEqual(found, []);
   });
 
-  it("holds none of Sentry's replay and feedback code, nor Skia or CanvasKit, in any chunk", () => {
+  it("holds none of Sentry's replay and feedback, Skia, CanvasKit or layout animations", () => {
     assert.ok(!fs.existsSync(path.join(dist, 'canvaskit.wasm')), 'CanvasKit ships with the build');
     const chunks = filesUnder(dist).filter((file) => file.endsWith('.js'));
     const found = Object.entries(leftOutCode).flatMap(([name, { markers }]) =>

@@ -69,3 +69,25 @@ describe('the web entry of the animation library', () => {
     expect(wrong).toEqual([]);
   });
 });
+
+describe("the web stand-in for the animation library's layout animations", () => {
+  const animatedView =
+    require.resolve('react-native-reanimated/lib/module/createAnimatedComponent/AnimatedComponent.js');
+
+  it('exports every name the animated view imports from the modules it stands in for', () => {
+    const imported = [
+      ...fs
+        .readFileSync(animatedView, 'utf8')
+        .matchAll(/import\s*\{([^}]*)\}\s*from\s*'\.\.\/layoutReanimation\/web(\/domUtils)?'/g),
+    ].flatMap(([, names]) => names.split(',').map((name) => name.trim()));
+    expect(imported).toContain('startWebLayoutAnimation');
+    const stub = fs.readFileSync(
+      path.join(__dirname, 'reanimated-layout-animations.web.js'),
+      'utf8',
+    );
+    const missing = imported.filter(
+      (name) => !new RegExp(`export\\s+(const|function)\\s+${name}\\b`).test(stub),
+    );
+    expect(missing).toEqual([]);
+  });
+});
