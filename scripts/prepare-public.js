@@ -6,9 +6,7 @@ const path = require('path');
 const { generateLicences } = require('./generate-licences');
 
 const root = path.join(__dirname, '..');
-const files = [
-  ['@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm'],
-];
+const files = [['@lottiefiles/dotlottie-web/dist/dotlottie-player.wasm', 'dotlottie-player.wasm']];
 
 fs.mkdirSync(path.join(root, 'public'), { recursive: true });
 for (const [from, to] of files) {

@@ -1,11 +1,6 @@
 import { Provider as JotaiProvider, useAtomValue, useStore } from 'jotai';
 import { selectAtom } from 'jotai/utils';
-import React, {
-  createContext,
-  type ReactNode,
-  useContext,
-  useMemo,
-} from 'react';
+import React, { createContext, type ReactNode, useContext, useMemo } from 'react';
 
 import {
   type AnyNotifier,

@@ -3,7 +3,6 @@ import { type AtomFamily, atomFamily } from 'jotai-family';
 
 import type { StateNotifier, Store } from './state-notifier';
 
- 
 export type AnyNotifier = StateNotifier<any>;
 
 /** What services and providers read other providers through. */

@@ -77,7 +77,10 @@ export function pickLists<N extends CatalogueListName>(
 }
 
 /** A copy of `base` where every change given (not absent) replaces the old value. */
-export function withChanges<T extends object>(base: T, changes: { [K in keyof T]?: T[K] | null }): T {
+export function withChanges<T extends object>(
+  base: T,
+  changes: { [K in keyof T]?: T[K] | null },
+): T {
   const next = { ...base };
   for (const key of Object.keys(changes) as (keyof T)[]) {
     const value = changes[key];

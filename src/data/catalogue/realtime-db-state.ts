@@ -1,5 +1,10 @@
 import { log } from '@/core/log';
-import { notifierProvider, type PublishingNotifier, StateNotifier, type Store } from '@/core/providers';
+import {
+  notifierProvider,
+  type PublishingNotifier,
+  StateNotifier,
+  type Store,
+} from '@/core/providers';
 
 import { type CatalogueLists, emptyCatalogueLists, withChanges } from './catalogue-lists';
 import type { Wallpaper } from './wallpaper';

@@ -18,6 +18,9 @@ export const chipsPinnedOf = (state: HomeHeaderState) => state.chipsPinned;
 
 /** The free list or the selected free category's list; the caller rebuilds when it changes. */
 export function useSelectedFreeWallpapers(notifier: HomeNotifier): readonly Wallpaper[] {
-  const select = useCallback((state: HomeState) => notifier.selectedFreeWallpapers(state), [notifier]);
+  const select = useCallback(
+    (state: HomeState) => notifier.selectedFreeWallpapers(state),
+    [notifier],
+  );
   return useSelected(notifier, select);
 }

@@ -16,7 +16,12 @@ export function readInitialMetrics(): Metrics | null {
   document.body.appendChild(probe);
   const computed = getComputedStyle(probe);
   const inset = (side: string) => parseInt(computed.getPropertyValue(`padding-${side}`), 10) || 0;
-  const insets = { top: inset('top'), bottom: inset('bottom'), left: inset('left'), right: inset('right') };
+  const insets = {
+    top: inset('top'),
+    bottom: inset('bottom'),
+    left: inset('left'),
+    right: inset('right'),
+  };
   probe.remove();
   const page = document.documentElement;
   return { insets, frame: { x: 0, y: 0, width: page.offsetWidth, height: page.offsetHeight } };

@@ -76,7 +76,12 @@ function ApplyButton({ notifier }: { notifier: WallpaperDetailsNotifier }) {
             accessibilityLabel="Setting the wallpaper"
           />
         ) : (
-          <SvgAsset path="assets/svgs/fab_apply.svg" width={30 * ws} height={30 * heightScale()} color="#000000" />
+          <SvgAsset
+            path="assets/svgs/fab_apply.svg"
+            width={30 * ws}
+            height={30 * heightScale()}
+            color="#000000"
+          />
         )}
       </Fab>
     </Animated.View>
@@ -121,7 +126,12 @@ export function WallpaperActionButtons({ notifier, state }: WallpaperActionButto
     case CurrentSheetState.apply:
       content = (
         <Fab testID="done-button" label="Done" onPress={() => confirmApply(notifier, state)}>
-          <SvgAsset path="assets/svgs/fab_done.svg" width={30 * ws} height={30 * hs} color="#000000" />
+          <SvgAsset
+            path="assets/svgs/fab_done.svg"
+            width={30 * ws}
+            height={30 * hs}
+            color="#000000"
+          />
         </Fab>
       );
       break;

@@ -10,7 +10,9 @@ import { WallpaperPalette } from '@/presentation/wallpaper/palette/wallpaper-pal
 import { InfoPanelButtons, type InfoPanelButtonsProps } from './info-panel-buttons';
 import { SpringFade } from './spring-fade';
 
-const shade = gradientBackground('linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.7))');
+const shade = gradientBackground(
+  'linear-gradient(to bottom, rgba(0, 0, 0, 0), rgba(0, 0, 0, 0.7))',
+);
 
 export type WallpaperInfoPanelProps = InfoPanelButtonsProps;
 
