@@ -124,15 +124,10 @@ describe('the wallpaper page', () => {
     const error = app.page.getByTestId('wallpaper-load-error');
     await error.waitFor();
     assert.match(await error.innerText(), /Something went wrong\. Please try again later\./);
-    // The panels still work over it.
-    // The panels still work over it.
     // The palette's ring keeps spinning after its failure: nothing settles to wait for.
     await app.page.screenshot({ path: 'e2e/artifacts/wallpaper-error-phone.png' });
-    // The panels still work over it.
-    // The panels still work over it.
-    await app.page.evaluate(`(() => { for (const t of ['pointerdown','pointerup','click','mousedown','mouseup','touchend']) document.addEventListener(t, (e) => console.log('EV ' + t + ' ' + (e.target.dataset?.testid || e.target.outerHTML.slice(0,120))), true); })()`);
-    for (let i = 0; i < 8; i++) { console.log('SAMPLE', await app.page.evaluate(`(document.elementFromPoint(200,200)?.closest('[data-testid]')?.dataset.testid) + ' ' + document.querySelectorAll('[data-testid=wallpaper-page]').length + ' ' + getComputedStyle(document.querySelector('[data-testid=wallpaper-page]').parentElement.parentElement).display`)); await app.page.waitForTimeout(150); }
-    console.log('STACK', await app.page.evaluate(`document.elementsFromPoint(200,200).slice(0,12).map(e => e.dataset?.testid || e.tagName + '.' + e.className.toString().slice(0,40)).join(' | ')`));
+    // The panels still work over it: a tap on the picture hides them.
+    await eventually(() => opacityOf(app.page, 'info-sheet'), 1);
     await app.page.mouse.click(200, 200);
     await eventually(() => opacityOf(app.page, 'info-sheet'), 0);
   });
