@@ -13,23 +13,12 @@ config.resolver.sourceExts = [...config.resolver.sourceExts, 'svg'];
 // re-exports them, and Metro keeps what is exported.
 const sentryExtras = /^@sentry-internal\/(replay|replay-canvas|feedback)$/;
 const sentryExtrasStub = path.join(__dirname, 'src', 'platform', 'crash', 'sentry-extras.web.ts');
+const appSource = path.join(__dirname, 'src', 'presentation', 'app');
 // The app's own imports of the animation library take a part of it on the web (see that file).
-const reanimatedEntry = path.join(
-  __dirname,
-  'src',
-  'presentation',
-  'app',
-  'reanimated-entry.web.js',
-);
+const reanimatedEntry = path.join(appSource, 'reanimated-entry.web.js');
 // The animated view's web layout animations, which the app never uses, stay out too.
 const layoutAnimations = /\/layoutReanimation\/web(\/domUtils)?$/;
-const layoutAnimationsStub = path.join(
-  __dirname,
-  'src',
-  'presentation',
-  'app',
-  'reanimated-layout-animations.web.js',
-);
+const layoutAnimationsStub = path.join(appSource, 'reanimated-layout-animations.web.js');
 const animatedView = path.join(
   'react-native-reanimated',
   'lib',

@@ -43,6 +43,13 @@ function entryExports(): Map<string, string> {
   return exports;
 }
 
+/** Whether a module's text exports `name`, declared so or listed in braces. */
+function exportsName(text: string, name: string): boolean {
+  const declared = new RegExp(`export\\s+(const|let|var|function|class)\\s+${name}\\b`);
+  const listed = new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`);
+  return declared.test(text) || listed.test(text);
+}
+
 describe('the web entry of the animation library', () => {
   it('exports every value the app imports from the library', () => {
     const exported = entryExports();
@@ -60,10 +67,7 @@ describe('the web entry of the animation library', () => {
       .filter(([name, from]) => {
         const file = require.resolve(from);
         const web = file.replace(/\.js$/, '.web.js');
-        const text = fs.readFileSync(fs.existsSync(web) ? web : file, 'utf8');
-        const declared = new RegExp(`export\\s+(const|let|var|function|class)\\s+${name}\\b`);
-        const listed = new RegExp(`export\\s*\\{[^}]*\\b${name}\\b[^}]*\\}`);
-        return !declared.test(text) && !listed.test(text);
+        return !exportsName(fs.readFileSync(fs.existsSync(web) ? web : file, 'utf8'), name);
       })
       .map(([name, from]) => `${name} from ${from}`);
     expect(wrong).toEqual([]);
@@ -85,9 +89,7 @@ describe("the web stand-in for the animation library's layout animations", () =>
       path.join(__dirname, 'reanimated-layout-animations.web.js'),
       'utf8',
     );
-    const missing = imported.filter(
-      (name) => !new RegExp(`export\\s+(const|function)\\s+${name}\\b`).test(stub),
-    );
+    const missing = imported.filter((name) => !exportsName(stub, name));
     expect(missing).toEqual([]);
   });
 });
