@@ -17,6 +17,7 @@ import type {
   HomeTabsLayoutProps,
 } from '@/presentation/app/router/home-tabs-navigator';
 import { backToFirstTab } from '@/presentation/app/router/navigation';
+import { SplashScreen } from '@/presentation/app/splash-screen';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { usePictureKitPreload } from '@/presentation/wallpaper/picture/use-picture-kit-preload';
 
@@ -28,6 +29,7 @@ import type { HomeState } from './home-state';
 import { HomeTabBar, HomeTabRail } from './home-tab-bar';
 import { onHomeTabTap, openProfileTab } from './home-tabs';
 import { ScrollController } from './scroll-controller';
+import { useContentShown } from './use-content-shown';
 import { largeScreenWidth } from './wallpapers-tab';
 
 /** Tab switches: 300 ms on the ease curve. */
@@ -79,6 +81,8 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   const large = width >= largeScreenWidth;
   const blurTarget = useRef<View>(null);
   const firstTab = tabs.index === 0;
+  const contentShown = useContentShown();
+  if (!contentShown) return <SplashScreen />;
 
   return (
     <homeScopeProvider.ScopeOverride value={scope}>

@@ -1,4 +1,3 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
 import React, {
   memo,
   type ReactElement,
@@ -37,6 +36,7 @@ import {
   gridTopPadding,
   type TabConstraints,
 } from './grid-layout';
+import { GridListView } from './grid-list-view';
 import { useHomeNotifier, useSelectedFreeWallpapers } from './home-hooks';
 import { homeNotifierProvider } from './home-notifier';
 import { homeScopeProvider } from './home-scope';
@@ -138,13 +138,9 @@ export function GridList({
 }) {
   const theme = useThemeState();
   const animation = useAnimationState();
-  const list = useRef<FlashListRef<Wallpaper>>(null);
+  const list = useRef<ScrollableList>(null);
   const { parallax } = useParallaxScroll();
-  const scroll = useTabScroll(
-    controller,
-    list as React.RefObject<ScrollableList | null>,
-    animation.enabled ? parallax : undefined,
-  );
+  const scroll = useTabScroll(controller, list, animation.enabled ? parallax : undefined);
   const columns = gridColumns(constraints.maxWidth);
   const tile = gridTileSize(constraints.maxWidth);
   const cell = useMemo<CellData>(
@@ -160,7 +156,7 @@ export function GridList({
     [columns, constraints.maxWidth, theme, animation, tile.width, tile.height, onTap],
   );
   const renderItem = useCallback(
-    ({ item, index, extraData }: ListRenderItemInfo<Wallpaper>) => (
+    ({ item, index, extraData }: { item: Wallpaper; index: number; extraData?: unknown }) => (
       <GridCell
         wallpaper={item}
         column={index % (extraData as CellData).columns}
@@ -169,24 +165,16 @@ export function GridList({
     ),
     [],
   );
-  // The list sizes the items it has not measured yet from those it has. Its very first guess is
-  // far shorter than a row of tiles, so a long list laid out on that guess is placed wrongly
-  // ahead of the scroll and the list then mounts hundreds of tiles at once. So it starts with a
-  // screenful or two and is given the rest once those are measured.
-  const [measured, setMeasured] = useState(false);
-  const shown = useMemo(
-    () => (measured ? items : items.slice(0, firstBatchRows * columns)),
-    [measured, items, columns],
-  );
-  const onLoad = useCallback(() => setMeasured(true), []);
+  const [loaded, setLoaded] = useState(false);
+  const onLoad = useCallback(() => setLoaded(true), []);
   const { onContentReady } = scroll;
   const noItems = items.length === 0;
   useEffect(() => {
-    if (!measured && !noItems) return;
+    if (!loaded && !noItems) return;
     // The kept offset is restored once all the rows are there.
     const handle = requestAnimationFrame(onContentReady);
     return () => cancelAnimationFrame(handle);
-  }, [measured, noItems, onContentReady]);
+  }, [loaded, noItems, onContentReady]);
 
   const hasItems = items.length > 0;
   const listHeader = (
@@ -205,23 +193,19 @@ export function GridList({
       <PullToRefresh onRefresh={onRefresh} displacement={refreshDisplacement} atTop={atTop}>
         {(refreshControl) => (
           <Animated.View ref={parallax.scrollableRef} collapsable={false} style={styles.fill}>
-            <FlashList
-              ref={list}
+            <GridListView
+              listRef={list}
               testID={storageKey}
-              data={shown}
+              items={items}
               extraData={cell}
               renderItem={renderItem}
-              keyExtractor={indexKey}
-              numColumns={columns}
-              key={columns}
-              ListHeaderComponent={listHeader}
-              ListFooterComponent={footer}
+              columns={columns}
+              rowHeight={tile.height + gridSpacing}
+              header={listHeader}
+              footer={footer}
               onScroll={scroll.onScroll}
               onLoad={onLoad}
-              scrollEventThrottle={16}
               refreshControl={refreshControl}
-              showsVerticalScrollIndicator={false}
-              style={styles.fill}
             />
           </Animated.View>
         )}
@@ -229,11 +213,6 @@ export function GridList({
     </ParallaxScrollProvider>
   );
 }
-
-/** Rows given to the list before its first measurement. */
-const firstBatchRows = 4;
-
-const indexKey = (_item: Wallpaper, index: number) => String(index);
 
 const GridCell = memo(function GridCell({
   wallpaper,

@@ -127,6 +127,15 @@ describe('the first page of an address', () => {
     },
   );
 
+  it("gives the splash page's place once, to the page put there", async () => {
+    const home = await openAt('/');
+    expect(home.takeSplashPlace('OnboardingRoute')).toBe(false);
+    expect(home.takeSplashPlace('HomeRoute')).toBe(true);
+    expect(home.takeSplashPlace('HomeRoute')).toBe(false);
+    const onboarding = await openAt('/', OnboardingRoute);
+    expect(onboarding.takeSplashPlace('HomeRoute')).toBe(false);
+  });
+
   it('opens the onboarding of a first start in place of any address', async () => {
     const router = await openAt('/home/plus', OnboardingRoute);
     expect(stackOf(router)).toEqual(['OnboardingRoute']);

@@ -55,6 +55,8 @@ export class AppRouter {
   private popWaiters = new Map<string, () => void>();
   private ready = false;
   private firstPage = false;
+  // The page put in the splash page's place, until that page takes it over.
+  private splashHeir: RootRouteName | null = null;
   /** The tab an address asked for, to open on the home page of this key once its tabs exist. */
   private pendingTab: { homeKey: string; tab: HomeTabRouteName } | null = null;
 
@@ -129,11 +131,22 @@ export class AppRouter {
       route.name === 'HomeRoute' && asked && 'homeTab' in asked ? asked.homeTab : undefined;
     this.pendingTab = tab && tab !== homeTabRoutes[0].name ? { homeKey: key, tab } : null;
     this.firstPage = true;
+    this.splashHeir = route.name;
     const routes = state.routes.map((r, i) => (i === at ? entryOf(key, route) : r));
     this.navigatorKey.dispatch({
       ...CommonActions.reset({ ...state, routes }),
       target: state.key,
     });
+  }
+
+  /**
+   * True once, for the first caller with the name of the page put in the splash page's place:
+   * that page may keep the splash page's look on screen while it builds.
+   */
+  takeSplashPlace(name: RootRouteName): boolean {
+    if (this.splashHeir !== name) return false;
+    this.splashHeir = null;
+    return true;
   }
 
   /** Whether the boot chain has put the first page in the splash page's place. */
