@@ -19,6 +19,21 @@ import { themeModeOf } from './theme';
 
 const ICON_WIDTH = 100;
 
+/**
+ * The splash page's look, standing still: the page that takes the splash page's place shows it
+ * while it builds. No sweep runs on it, since every frame of one would hold up that build.
+ */
+export function SplashLook() {
+  const theme = useThemeState();
+  return (
+    <View style={[styles.page, { backgroundColor: theme.palette.paletteBackground }]}>
+      <View style={styles.iconBox} accessibilityLabel="Lumory" accessibilityRole="image">
+        <Image source={appIcon} style={styles.icon} resizeMode="cover" />
+      </View>
+    </View>
+  );
+}
+
 /** The first page: releases the launch screen and shows the app icon until boot ends. */
 export function SplashScreen() {
   const theme = useThemeState();

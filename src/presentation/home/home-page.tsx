@@ -17,7 +17,7 @@ import type {
   HomeTabsLayoutProps,
 } from '@/presentation/app/router/home-tabs-navigator';
 import { backToFirstTab } from '@/presentation/app/router/navigation';
-import { SplashScreen } from '@/presentation/app/splash-screen';
+import { SplashLook } from '@/presentation/app/splash-screen';
 import { useThemeState } from '@/presentation/app/theme/theme-notifier';
 import { usePictureKitPreload } from '@/presentation/wallpaper/picture/use-picture-kit-preload';
 
@@ -82,7 +82,7 @@ export function HomePage({ controller: tabs, pages }: HomeTabsLayoutProps) {
   const blurTarget = useRef<View>(null);
   const firstTab = tabs.index === 0;
   const contentShown = useContentShown();
-  if (!contentShown) return <SplashScreen />;
+  if (!contentShown) return <SplashLook />;
 
   return (
     <homeScopeProvider.ScopeOverride value={scope}>
