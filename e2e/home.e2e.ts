@@ -192,6 +192,31 @@ describe('the home screen', () => {
     });
   }
 
+  it('has tiles in view wherever the grid is scrolled, and builds only those near the view', async () => {
+    const { page } = await openHome(harness);
+    // Tiles whose box meets the viewport, and all the tiles built.
+    const count = () =>
+      tiles(page).evaluateAll((els) => ({
+        inView: els.filter((el) => {
+          const box = el.getBoundingClientRect();
+          return box.bottom > 0 && box.top < innerHeight;
+        }).length,
+        built: els.length,
+      }));
+    const height = await page.evaluate(() => {
+      const list = document.querySelector('[data-testid="wallpapers_tab"]') as HTMLElement;
+      return list.scrollHeight - list.clientHeight;
+    });
+    for (const offset of [Math.round(height / 2), height]) {
+      await scrollTabTo(page, offset);
+      const seen = await eventually(count, (c) => c.inView >= 2, {
+        message: `no tiles in view at ${offset}`,
+      });
+      // A phone shows about four rows of two; the grid keeps a row beyond each edge.
+      assert.ok(seen.built <= 14, `${seen.built} tiles built at ${offset}`);
+    }
+  });
+
   it('keeps the Wallpapers tab where it was across a tab switch, and taps its button to the top', async () => {
     const { page } = await openHome(harness);
     await scrollTabTo(page, 300);
