@@ -1,4 +1,4 @@
-import { FlashList, type FlashListRef, type ListRenderItemInfo } from '@shopify/flash-list';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import React, { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -34,14 +34,13 @@ export function GridListView<T>({
   useEffect(() => {
     if (measured) onLoad();
   }, [measured, onLoad]);
-  const render = useCallback((info: ListRenderItemInfo<T>) => renderItem(info), [renderItem]);
   return (
     <FlashList
       ref={listRef as React.Ref<FlashListRef<T>>}
       testID={testID}
       data={shown}
       extraData={extraData}
-      renderItem={render}
+      renderItem={renderItem}
       keyExtractor={indexKey}
       numColumns={columns}
       key={columns}
