@@ -1,4 +1,4 @@
-import React, { useEffect } from 'react';
+import React, { type ReactNode, useEffect } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -20,15 +20,20 @@ import { themeModeOf } from './theme';
 const ICON_WIDTH = 100;
 
 /**
- * The splash page's look, standing still: the page that takes the splash page's place shows it
- * while it builds. No sweep runs on it, since every frame of one would hold up that build.
+ * The splash page's look: the app icon on the page's background, with what is given drawn over
+ * the icon. Alone it stands still, as the page that takes the splash page's place shows it while
+ * it builds: a sweep's every frame would hold up that build.
  */
-export function SplashLook() {
+export function SplashLook({ testID, children }: { testID?: string; children?: ReactNode }) {
   const theme = useThemeState();
   return (
-    <View style={[styles.page, { backgroundColor: theme.palette.paletteBackground }]}>
+    <View
+      style={[styles.page, { backgroundColor: theme.palette.paletteBackground }]}
+      testID={testID}
+    >
       <View style={styles.iconBox} accessibilityLabel="Lumory" accessibilityRole="image">
         <Image source={appIcon} style={styles.icon} resizeMode="cover" />
+        {children}
       </View>
     </View>
   );
@@ -50,17 +55,14 @@ export function SplashScreen() {
   }, [dark, background]);
 
   return (
-    <View
-      style={[styles.page, { backgroundColor: theme.palette.paletteBackground }]}
-      testID="splash-page"
-    >
-      <ShimmerIcon />
-    </View>
+    <SplashLook testID="splash-page">
+      <Shimmer />
+    </SplashLook>
   );
 }
 
 /** A white highlight at 30 % sweeps across the icon for 1 s, 200 ms into each 1.2 s cycle. */
-function ShimmerIcon() {
+function Shimmer() {
   const sweep = useSharedValue(0);
   useEffect(() => {
     sweep.value = withRepeat(
@@ -74,12 +76,7 @@ function ShimmerIcon() {
   const highlight = useAnimatedStyle(() => ({
     transform: [{ translateX: -ICON_WIDTH + sweep.value * ICON_WIDTH * 2 }, { skewX: '-20deg' }],
   }));
-  return (
-    <View style={styles.iconBox} accessibilityLabel="Lumory" accessibilityRole="image">
-      <Image source={appIcon} style={styles.icon} resizeMode="cover" />
-      <Animated.View pointerEvents="none" style={[styles.highlight, highlight]} />
-    </View>
-  );
+  return <Animated.View pointerEvents="none" style={[styles.highlight, highlight]} />;
 }
 
 const styles = StyleSheet.create({

@@ -16,7 +16,12 @@ import { AppRouter } from '@/presentation/app/router/app-router';
 import { WallpaperRouteArgs } from '@/presentation/app/router/route-args';
 import { WallpaperRoute } from '@/presentation/app/router/routes';
 import type { ThemeState } from '@/presentation/app/theme';
-import { PageHeader, useParallaxScroll, type WallpaperTileProps } from '@/presentation/app/views';
+import {
+  PageHeader,
+  useFirstBatch,
+  useParallaxScroll,
+  type WallpaperTileProps,
+} from '@/presentation/app/views';
 import { ParallaxArea } from '@/presentation/home/parallax-area';
 import { type ScrollableList, useTabScroll } from '@/presentation/home/tab-scroll';
 import { WallpaperCell } from '@/presentation/home/wallpaper-cell';
@@ -30,7 +35,6 @@ import {
 import type { CollectionPageNotifier } from './collection-page-notifier';
 import type { CollectionPageScope } from './collection-page-scope';
 import { ignoreFavouriteChange } from './ignore-favourite-change';
-import { useFirstBatch } from './use-first-batch';
 
 /** Opens a wallpaper from a collection page; the page does not wait for it. */
 function openFromCollection(wallpaper: Wallpaper) {

@@ -1,6 +1,8 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import React, { useCallback, useEffect, useMemo, useState } from 'react';
+import React, { useEffect } from 'react';
 import { StyleSheet } from 'react-native';
+
+import { useFirstBatch } from '@/presentation/app/views';
 
 import type { GridListViewProps } from './grid-window';
 
@@ -21,16 +23,7 @@ export function GridListView<T>({
   onLoad,
   refreshControl,
 }: GridListViewProps<T>) {
-  // The list sizes the items it has not measured yet from those it has. Its very first guess is
-  // far shorter than a row of tiles, so a long list laid out on that guess is placed wrongly
-  // ahead of the scroll and the list then mounts hundreds of tiles at once. So it starts with a
-  // screenful or two and is given the rest once those are measured.
-  const [measured, setMeasured] = useState(false);
-  const shown = useMemo(
-    () => (measured ? items : items.slice(0, firstBatchRows * columns)),
-    [measured, items, columns],
-  );
-  const onFirstLoad = useCallback(() => setMeasured(true), []);
+  const { shown, onLoad: onFirstLoad, measured } = useFirstBatch(items, columns, firstBatchRows);
   useEffect(() => {
     if (measured) onLoad();
   }, [measured, onLoad]);

@@ -111,25 +111,22 @@ export function GridListView<T>({
   );
 }
 
+interface GridItemProps<T> {
+  item: T;
+  index: number;
+  extraData: unknown;
+  render: GridListViewProps<T>['renderItem'];
+}
+
 // A cell rebuilds only when its item, its index or the shared data changes, not at every scroll.
 const GridItem = React.memo(function GridItem<T>({
   item,
   index,
   extraData,
   render,
-}: {
-  item: T;
-  index: number;
-  extraData: unknown;
-  render: GridListViewProps<T>['renderItem'];
-}) {
+}: GridItemProps<T>) {
   return render({ item, index, extraData });
-}) as <T>(props: {
-  item: T;
-  index: number;
-  extraData: unknown;
-  render: GridListViewProps<T>['renderItem'];
-}) => ReactElement;
+}) as <T>(props: GridItemProps<T>) => ReactElement;
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -1,5 +1,5 @@
 import { FlashList, type ListRenderItemInfo } from '@shopify/flash-list';
-import React, { memo, useCallback, useMemo, useState } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { type NativeScrollEvent, type NativeSyntheticEvent, StyleSheet } from 'react-native';
 
 import type { Wallpaper } from '@/data/catalogue/wallpaper';
@@ -8,6 +8,7 @@ import type { ThemeState } from '@/presentation/app/theme';
 import {
   type ParallaxScroll,
   SearchWallpaperTile,
+  useFirstBatch,
   useParallaxScroll,
 } from '@/presentation/app/views';
 import { ParallaxArea } from '@/presentation/home/parallax-area';
@@ -37,9 +38,6 @@ interface CellData {
   animation: AnimationState;
 }
 
-/** Rows handed to the list before it has measured one (its first size guess is far too small). */
-const firstBatchRows = 8;
-
 /** The results, one tile per result in results order; tiles are made as they scroll into view. */
 export function SearchResultsGrid({
   results,
@@ -62,12 +60,7 @@ export function SearchResultsGrid({
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [width, results.length, theme, animation],
   );
-  const [measured, setMeasured] = useState(false);
-  const shown = useMemo(
-    () => (measured ? results : results.slice(0, firstBatchRows * columns)),
-    [measured, results, columns],
-  );
-  const onLoad = useCallback(() => setMeasured(true), []);
+  const { shown, onLoad } = useFirstBatch(results, columns);
   const { parallax } = useParallaxScroll();
   const onScroll = useOffsetWriter(parallax);
   return (

@@ -33,6 +33,7 @@ export { SmoothCornerSurface, type SmoothCornerSurfaceProps } from './smooth-cor
 export { SvgAsset, type SvgAssetProps, svgAssets } from './svg-asset';
 export { TextSwitcher } from './text-switcher';
 export * from './tile-rules';
+export { useFirstBatch } from './use-first-batch';
 export {
   CaptionedWallpaperTile,
   type CaptionedWallpaperTileProps,
