@@ -207,10 +207,19 @@ function measureWarm(size: number): { read: number; parse: number; ratio: number
   }
   const parseTimes: number[] = [];
   const readTimes: number[] = [];
-  // Interleaved, so drift in the machine's speed hits both alike.
+  // Interleaved, so drift in the machine's speed hits both alike, in an order drawn afresh for
+  // each pair: in a fixed order the young-generation collections fall in step with it, mostly
+  // into one of the two, and which one changed from process to process (the same reader, loaded
+  // from a copy of its files, gave 1.3 at 10,000 where the original gave 1.7).
+  const next = random(runs);
   for (let i = 0; i < runs; i++) {
-    parseTimes.push(time(parse));
-    readTimes.push(time(read));
+    if (next() < 0.5) {
+      parseTimes.push(time(parse));
+      readTimes.push(time(read));
+    } else {
+      readTimes.push(time(read));
+      parseTimes.push(time(parse));
+    }
   }
   const [readMs, parseMs] = [median(readTimes), median(parseTimes)];
   return { read: readMs, parse: parseMs, ratio: readMs / parseMs, mb: text.length / 1e6 };
