@@ -4,7 +4,7 @@ import { file8kBody, fixtureImageBase, mainFileBody } from '@/test-utils/catalog
 
 import { CatalogueFormatError, read8kCatalogue, readMainCatalogue } from './catalogue-reader';
 import type { MainCatalogue } from './catalogue-result';
-import { CategoryNames } from './category-names';
+import { ScannedCategoryNames, SplitCategoryNames } from './category-names';
 import type { Wallpaper } from './wallpaper';
 
 const names = (list: readonly Wallpaper[] | undefined) => (list ?? []).map((w) => w.name);
@@ -118,7 +118,10 @@ const categoryText = fc
 
 const splitAndTrim = (text: string) => text.split(',').map((piece) => piece.trim());
 
-describe('CategoryNames', () => {
+describe.each([
+  ['scanned', ScannedCategoryNames],
+  ['split', SplitCategoryNames],
+])('category names, %s', (_, CategoryNames) => {
   it('gives every text the plain split-and-trim, however often its names recur', () => {
     fc.assert(
       fc.property(fc.array(categoryText, { maxLength: 30 }), (texts) => {

@@ -1,7 +1,7 @@
 import type { Catalogue8k, MainCatalogue } from './catalogue-result';
-import { CategoryNames } from './category-names';
+import { categoryNames } from './category-names';
 import { Collection } from './collection';
-import { EntryShapeError, isEntry, Wallpaper } from './wallpaper';
+import { type CategoryLists, EntryShapeError, isEntry, Wallpaper } from './wallpaper';
 
 export const MAIN_CATALOGUE_FILE = 'lumory2.json';
 export const CATALOGUE_8K_FILE = 'lumory-8k.json';
@@ -110,7 +110,7 @@ function readWallpapers(
   key: string,
   file: string,
   imageBaseUrl: string,
-  names: CategoryNames,
+  names: CategoryLists,
 ): Wallpaper[] {
   const entries = readArray(body, key, file);
   const out = new Array<Wallpaper>(entries.length);
@@ -132,7 +132,7 @@ export function readMainCatalogue(
   const json = readBody(body, file);
   const collections = readCollections(json, file);
   // One table of names for the whole file: its lists share their strings.
-  const names = new CategoryNames();
+  const names = categoryNames();
   const wallpapers = readWallpapers(json, 'wallpapers', file, imageBaseUrl, names);
   const free = readWallpapers(json, 'free_wallpapers', file, imageBaseUrl, names);
   const plus = readWallpapers(json, 'plus_wallpapers', file, imageBaseUrl, names);
@@ -160,7 +160,7 @@ export function read8kCatalogue(
 ): Catalogue8k {
   const json = readBody(body, file);
   const collections = readCollections(json, file);
-  const wallpapers = readWallpapers(json, 'wallpapers', file, imageBaseUrl, new CategoryNames());
+  const wallpapers = readWallpapers(json, 'wallpapers', file, imageBaseUrl, categoryNames());
   return {
     message: 'Success',
     collections,

@@ -5,11 +5,39 @@ const SPACE = 32;
 
 /**
  * Category lists for one file's read, as `splitCategories` gives them, with every name kept
- * once. Catalogues repeat a few dozen names in ever new combinations, so each piece of a "g"
- * text is hashed while the text is scanned and looked up in place: only a piece not met before
- * is cut out.
+ * once (a catalogue repeats a few dozen names in ever new combinations). Each engine gets the
+ * form that is quick on it: V8 (the browser) runs the hand-written scan below several times
+ * faster than the built-in split, Hermes (Android) runs the built-in split several times faster
+ * than the scan, which it interprets letter by letter.
  */
-export class CategoryNames implements CategoryLists {
+export function categoryNames(): CategoryLists {
+  return onHermes() ? new SplitCategoryNames() : new ScannedCategoryNames();
+}
+
+const onHermes = (): boolean =>
+  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+
+/** The built-in split and trim, each name looked up in a map of those met before. */
+export class SplitCategoryNames implements CategoryLists {
+  private readonly names = new Map<string, string>();
+
+  of(text: string): readonly string[] {
+    const pieces = text.split(',');
+    for (let i = 0; i < pieces.length; i++) {
+      const piece = pieces[i].trim();
+      const name = this.names.get(piece);
+      if (name === undefined) this.names.set(piece, piece);
+      pieces[i] = name ?? piece;
+    }
+    return pieces;
+  }
+}
+
+/**
+ * Each piece of a "g" text is hashed while the text is scanned and looked up in place: only a
+ * piece not met before is cut out.
+ */
+export class ScannedCategoryNames implements CategoryLists {
   // Open addressing: the piece as written (spaces at the ends dropped), its hash, its name.
   private keys = slots<string | undefined>(64, undefined);
   private hashes = new Int32Array(64);
