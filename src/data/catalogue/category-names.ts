@@ -14,8 +14,8 @@ export function categoryNames(): CategoryLists {
   return onHermes() ? new SplitCategoryNames() : new ScannedCategoryNames();
 }
 
-const onHermes = (): boolean =>
-  typeof (globalThis as { HermesInternal?: unknown }).HermesInternal === 'object';
+// React Native's own check for its engine.
+const onHermes = (): boolean => !!(globalThis as { HermesInternal?: unknown }).HermesInternal;
 
 /** The built-in split and trim, each name looked up in a map of those met before. */
 export class SplitCategoryNames implements CategoryLists {
