@@ -49,33 +49,12 @@ export function optionalText(entry: Entry, key: string): string | undefined {
   return value;
 }
 
-const COMMA = 44;
-const SPACE = 32;
-
 /**
  * "a, b ,c" → ["a", "b", "c"]: split at every comma, each piece trimmed; empty pieces stay.
- * Same result as `text.split(',').map((p) => p.trim())`, by hand because this runs for entries
- * of whole catalogues and the built-in split is the larger part of reading one.
+ * A catalogue's reader goes through `CategoryLists` instead, which keeps each name once.
  */
 export function splitCategories(text: string): string[] {
-  const pieces: string[] = [];
-  const length = text.length;
-  let start = 0;
-  for (let i = 0; i <= length; i++) {
-    if (i < length && text.charCodeAt(i) !== COMMA) continue;
-    let from = start;
-    let to = i;
-    while (from < to && text.charCodeAt(from) === SPACE) from++;
-    while (to > from && text.charCodeAt(to - 1) === SPACE) to--;
-    let piece = text.slice(from, to);
-    // Other white space (tabs, line breaks, no-break spaces…) is left to trim().
-    const first = piece.charCodeAt(0);
-    const last = piece.charCodeAt(piece.length - 1);
-    if (first <= SPACE || first >= 128 || last <= SPACE || last >= 128) piece = piece.trim();
-    pieces.push(piece);
-    start = i + 1;
-  }
-  return pieces;
+  return text.split(',').map((piece) => piece.trim());
 }
 
 const NO_CATEGORIES: readonly string[] = Object.freeze([]);
